@@ -275,6 +275,28 @@ describe('a screen that draws no title of its own', () => {
   });
 });
 
+describe('the focus a closed dialog leaves with no opener to go back to', () => {
+  it.each([
+    ['its first control, on a screen with no title of its own', false, 'Clock In'],
+    ['a screen held behind another: the first control of the one in front', true, 'Clock In'],
+  ])('goes to %s', (_case, titleBehind, focused) => {
+    if (titleBehind) {
+      const behind = document.createElement('section');
+      behind.setAttribute('inert', '');
+      document.body.append(behind);
+      const landing = { current: title('Welcome Omar') };
+      behind.append(landing.current);
+      landOn(landing);
+    }
+    const button = document.createElement('button');
+    button.textContent = 'Clock In';
+    document.body.append(button);
+    Object.defineProperty(button, 'checkVisibility', { value: () => true });
+    landOnScreen();
+    expect(document.activeElement?.textContent).toBe(focused);
+  });
+});
+
 describe('a cover over the whole app', () => {
   it('keeps the tab and the focus while a screen lands under it, and gives them back when it goes', () => {
     const cover = { current: title('We’re better than ever'), cover: true };

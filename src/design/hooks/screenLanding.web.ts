@@ -21,7 +21,8 @@ export const isDrawn = (element: Element): boolean =>
 const shown = (target: LandingTarget): HTMLElement | null => {
   const element = target.current;
   if (!(element instanceof HTMLElement) || !element.isConnected) return null;
-  return isDrawn(element) ? element : null;
+  // A screen held behind another (made inert) is drawn but no landing.
+  return isDrawn(element) && !element.closest('[inert]') ? element : null;
 };
 
 const CONTROL_ROLES = new Set([
@@ -54,7 +55,11 @@ const STOPS = 'a[href], button, input, select, textarea, [tabindex]';
 export function* tabStopsIn(root: ParentNode): Generator<HTMLElement> {
   for (const candidate of root.querySelectorAll<HTMLElement>(STOPS)) {
     if (candidate.tabIndex < 0 || candidate.matches(':disabled') || candidate.closest('[inert]')) continue;
-    if (candidate.checkVisibility({ opacityProperty: true, visibilityProperty: true })) yield candidate;
+    const visible =
+      typeof candidate.checkVisibility === 'function'
+        ? candidate.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        : isDrawn(candidate);
+    if (visible) yield candidate;
   }
 }
 
@@ -198,6 +203,9 @@ export const giveOwedFocus = (): boolean => {
 export const landOnScreen = (): boolean => {
   if (giveOwedFocus()) return true;
   const element = inFront();
+  // A screen that draws no title of its own (the clocking tab) takes it on its first control,
+  // rather than the page's body, where the next Tab would start from the top of the page.
+  if (!element) return fallTo(firstStop());
   return fallTo(
     element,
     held.findLast((target) => shown(target) === element),
