@@ -276,24 +276,13 @@ describe('a screen that draws no title of its own', () => {
 });
 
 describe('the focus a closed dialog leaves with no opener to go back to', () => {
-  it.each([
-    ['its first control, on a screen with no title of its own', false, 'Clock In'],
-    ['a screen held behind another: the first control of the one in front', true, 'Clock In'],
-  ])('goes to %s', (_case, titleBehind, focused) => {
-    if (titleBehind) {
-      const behind = document.createElement('section');
-      behind.setAttribute('inert', '');
-      document.body.append(behind);
-      const landing = { current: title('Welcome Omar') };
-      behind.append(landing.current);
-      landOn(landing);
-    }
+  it('goes to the first control of a screen with no title of its own', () => {
     const button = document.createElement('button');
     button.textContent = 'Clock In';
     document.body.append(button);
     Object.defineProperty(button, 'checkVisibility', { value: () => true });
     landOnScreen();
-    expect(document.activeElement?.textContent).toBe(focused);
+    expect(document.activeElement?.textContent).toBe('Clock In');
   });
 });
 

@@ -21,8 +21,7 @@ export const isDrawn = (element: Element): boolean =>
 const shown = (target: LandingTarget): HTMLElement | null => {
   const element = target.current;
   if (!(element instanceof HTMLElement) || !element.isConnected) return null;
-  // A screen held behind another (made inert) is drawn but no landing.
-  return isDrawn(element) && !element.closest('[inert]') ? element : null;
+  return isDrawn(element) ? element : null;
 };
 
 const CONTROL_ROLES = new Set([
@@ -203,13 +202,11 @@ export const giveOwedFocus = (): boolean => {
 export const landOnScreen = (): boolean => {
   if (giveOwedFocus()) return true;
   const element = inFront();
-  // A screen that draws no title of its own (the clocking tab) takes it on its first control,
-  // rather than the page's body, where the next Tab would start from the top of the page.
-  if (!element) return fallTo(firstStop());
-  return fallTo(
-    element,
-    held.findLast((target) => shown(target) === element),
-  );
+  if (fallTo(element, held.findLast((target) => shown(target) === element))) return true;
+  // A screen that draws no title of its own (the clocking tab over the home, whose title is out of
+  // reach) takes it on its first control, rather than the page's body, where the next Tab would
+  // start from the top of the page.
+  return fallTo(firstStop());
 };
 
 // Between a field's blur and the next field's focus the page holds no focus: a screen drawn in
