@@ -20,3 +20,4 @@ export {
 } from './useLookupReads';
 export { useReducedMotion } from './useReducedMotion';
 export { useRadioGroupKeys } from './useRadioGroupKeys';
+export { focusFieldInError } from './screenLanding';

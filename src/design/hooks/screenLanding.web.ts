@@ -245,3 +245,24 @@ export const selectedTabLanding = (): TabRowLanding => {
     },
   };
 };
+
+// A form's check answers in a later drawing than the press: the fields in error are looked for
+// during this long, and only while the focus stays where the press left it.
+const FIELD_IN_ERROR_WAIT_MS = 1000;
+
+export const focusFieldInError = (): void => {
+  const pressed = document.activeElement;
+  const started = performance.now();
+  const look = () => {
+    if (document.activeElement !== pressed && document.activeElement !== document.body) return;
+    const first = [...document.querySelectorAll<HTMLElement>('[aria-invalid="true"]')].find(
+      (field) => !field.closest('[inert]') && isDrawn(field),
+    );
+    if (first) {
+      first.focus();
+      return;
+    }
+    if (performance.now() - started < FIELD_IN_ERROR_WAIT_MS) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
