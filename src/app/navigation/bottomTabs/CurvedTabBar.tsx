@@ -71,7 +71,7 @@ export function CurvedTabBar({
         accessibilityLabel={labelOf(route.name)}
         onPress={() => onTabPress(route.name, navigate)}
         testID={`bottom-tab-${route.name}`}
-        nativeID={id}
+        {...(id ? ({ nativeID: id } as object) : null)}
       >
         {/* The tab's name says what its drawing shows. */}
         <View aria-hidden>{renderIcon(route.name, selected)}</View>

@@ -72,7 +72,7 @@ export const enterDialog = (dialog: unknown, name: string | undefined, opener?: 
   }
   const active = document.activeElement;
   if (active instanceof HTMLElement && dialog.contains(active) && !active.closest(BACKDROP)) return;
-  const first = tabStopsIn(dialog).next().value;
+  const [first] = tabStopsIn(dialog);
   if (first && !first.closest(BACKDROP)) {
     first.focus({ preventScroll: true });
     if (document.activeElement === first) return;
