@@ -64,6 +64,8 @@ export const common: ArabicNamespace<typeof english, 'dayCount_two' | 'dayCount_
   year: 'السنة',
   close: 'إغلاق',
   pauseSlides: 'إيقاف الشرائح مؤقتًا',
+  previousPage: 'السابق: {{name}}',
+  nextPage: 'التالي: {{name}}',
   playSlides: 'تشغيل الشرائح',
   sessionExpired: 'انتهت الجلسة',
   sessionExpiredMsg: 'انتهت صلاحية جلستك. يرجى التحديث لتسجيل الدخول مجدداً.',

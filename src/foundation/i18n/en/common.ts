@@ -61,6 +61,8 @@ export const common = {
   year: 'Year',
   close: 'Close',
   pauseSlides: 'Pause slides',
+  previousPage: 'Previous: {{name}}',
+  nextPage: 'Next: {{name}}',
   playSlides: 'Play slides',
   sessionExpired: 'Session Expired',
   sessionExpiredMsg: 'Your session has expired. Please refresh to log back in.',
