@@ -284,6 +284,8 @@ describe('the focus a closed dialog leaves with no opener to go back to', () => 
     Object.defineProperty(button, 'checkVisibility', { value: () => true });
     landOnScreen();
     expect(document.activeElement?.textContent).toBe('Clock In');
+    // Still a Tab stop of its own.
+    expect(button.hasAttribute('tabindex')).toBe(false);
   });
 });
 

@@ -205,8 +205,11 @@ export const landOnScreen = (): boolean => {
   if (fallTo(element, held.findLast((target) => shown(target) === element))) return true;
   // A screen that draws no title of its own (the clocking tab over the home, whose title is out of
   // reach) takes it on its first control, rather than the page's body, where the next Tab would
-  // start from the top of the page.
-  return fallTo(firstStop());
+  // start from the top of the page. A control keeps its own place among the Tab stops.
+  const first = firstStop();
+  if (!first) return false;
+  first.focus({ preventScroll: true });
+  return document.activeElement === first;
 };
 
 // Between a field's blur and the next field's focus the page holds no focus: a screen drawn in
