@@ -208,8 +208,12 @@ export const landOnScreen = (): boolean => {
   // start from the top of the page. A control keeps its own place among the Tab stops.
   const first = firstStop();
   if (!first) return false;
+  const was = fallenOn;
+  fallenOn = first;
   first.focus({ preventScroll: true });
-  return document.activeElement === first;
+  if (document.activeElement === first) return true;
+  fallenOn = was;
+  return false;
 };
 
 // Between a field's blur and the next field's focus the page holds no focus: a screen drawn in
