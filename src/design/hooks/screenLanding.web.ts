@@ -65,6 +65,14 @@ export function* tabStopsIn(root: ParentNode): Generator<HTMLElement> {
 /** The page's first Tab stop. */
 const firstStop = (): HTMLElement | null => tabStopsIn(document).next().value ?? null;
 
+/** The first control of the dialog in front, else of the page: never a dialog's backdrop. */
+const firstControl = (): HTMLElement | null => {
+  const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"]');
+  for (const stop of tabStopsIn(dialogs[dialogs.length - 1] ?? document))
+    if (!stop.closest('[data-testid="modal-backdrop"]')) return stop;
+  return null;
+};
+
 // The home's greeting and the sign-in's welcome stand below the screen's own controls (the
 // header buttons, the language switch): Tab from such a title the focus landed on goes on from the
 // top of the page, in the order they are drawn, not from the title's place among them. Elsewhere a
@@ -206,7 +214,7 @@ export const landOnScreen = (): boolean => {
   // A screen that draws no title of its own (the clocking tab over the home, whose title is out of
   // reach) takes it on its first control, rather than the page's body, where the next Tab would
   // start from the top of the page. A control keeps its own place among the Tab stops.
-  const first = firstStop();
+  const first = firstControl();
   if (!first) return false;
   const was = fallenOn;
   fallenOn = first;
