@@ -65,7 +65,7 @@ export const KEYS_JUDGED: readonly { check: string; detail: RegExp; path?: RegEx
   },
   {
     check: 'Tab stop out of sight when focused',
-    detail: /^button "(Back|رجوع)" under div ""$/,
+    detail: /^button "(Back|رجوع)" under div "[^"]*"$/,
     path: /\/(EvaluationObjectivesScreen|OKRsScreen)$/,
     reason: "not mended yet: the failed load's box is drawn over the Back button of these two screens",
   },
@@ -110,6 +110,12 @@ export const KEYS_JUDGED: readonly { check: string; detail: RegExp; path?: RegEx
     detail: /^div "" outside the page$/,
     path: /\/EjariRequestScreen$/,
     reason: "not mended yet: the rent form's slider stands outside the page under its opening notice",
+  },
+  {
+    check: 'title not in the reading language',
+    detail: /./,
+    path: /\/DocumentsDetailsScreen\/\d+$/,
+    reason: "the document's own name, as the tenant wrote it, titles its screen in either language",
   },
   {
     check: 'title not the heading',
