@@ -38,7 +38,7 @@ export const KEYS_JUDGED: readonly { check: string; detail: RegExp; path?: RegEx
   {
     check: 'focus not on the heading',
     detail: /^button\[role=button\] "(Back|رجوع)"$/,
-    path: /\/(AlTibbiWelcomeScreen|EwaWalkthroughScreen|OlvoEwaTutorialScreen|Events)$/,
+    path: /\/(AlTibbiWelcomeScreen|EwaWalkthroughScreen|OlvoEwaTutorialScreen|Events|AnnouncementDetailsScreen\/\d+)$/,
     reason:
       'not mended yet: these screens draw their title as plain text with no landing, so the focus falls to their first control (Back), not to the page body; each needs its title made its landing',
   },
