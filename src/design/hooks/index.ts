@@ -19,5 +19,3 @@ export {
   type LookupRead,
 } from './useLookupReads';
 export { useReducedMotion } from './useReducedMotion';
-export { useRadioGroupKeys } from './useRadioGroupKeys';
-export { focusFieldInError } from './screenLanding';

@@ -12,7 +12,6 @@ import { translate } from '@/foundation/i18n';
 
 import { TimesheetDetailsTab } from './TimesheetDetailsTab';
 import { TimesheetEntriesTab } from './TimesheetEntriesTab';
-import { screenOutOfReach } from '@/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -42,7 +41,6 @@ export function TimesheetTransactionDetailsTopTabs() {
   const { width } = useWindowDimensions();
   return (
     <Tabs.Navigator
-      screenLayout={screenOutOfReach}
       id={NavigatorIDS.TimesheetTransactionDetailsTopTabs}
       backBehavior="initialRoute"
       initialLayout={{ width }}

@@ -4,8 +4,6 @@ import { Animated, type FlatList, type ViewToken } from 'react-native';
 import { IS_ANDROID_ARABIC } from '@/foundation/constants';
 import { IS_RTL } from '@/foundation/i18n';
 
-import { useReducedMotion } from '../../hooks/useReducedMotion';
-
 export const SLIDE_INTERVAL_MS = 5000;
 
 /** What the slider needs of its list: an animated jump to a slide. */
@@ -17,18 +15,12 @@ export const nextSlideIndex = (current: number, count: number): number => {
   return (current + 1) % count;
 };
 
-/**
- * An image slider that moves to the next slide every 5000 ms while the user is not dragging, has
- * not paused it and has not asked for less motion (then it moves only when the user moves it).
- */
+/** An image slider that moves to the next slide every 5000 ms while the user is not dragging. */
 export const useAnimatedSlider = (numberOfSlides: number) => {
   const slideRef = useRef<SliderListHandle | null>(null);
   const [scrollXRef] = useState(() => new Animated.Value(0));
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
   const [isScrolling, setIsScrolling] = useState(false);
-  const reducedMotion = useReducedMotion();
-  const [paused, setPaused] = useState(false);
-  const autoAdvances = !reducedMotion;
 
   // The list keeps the first callback it was given: this one lives as long as the screen.
   const [viewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -39,7 +31,7 @@ export const useAnimatedSlider = (numberOfSlides: number) => {
   });
 
   useEffect(() => {
-    if (!autoAdvances || paused || isScrolling || numberOfSlides <= 0) return undefined;
+    if (isScrolling || numberOfSlides <= 0) return undefined;
     const timer = setTimeout(() => {
       slideRef.current?.scrollToIndex({
         index: nextSlideIndex(currentImageIndex, numberOfSlides),
@@ -47,11 +39,10 @@ export const useAnimatedSlider = (numberOfSlides: number) => {
       });
     }, SLIDE_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [autoAdvances, paused, currentImageIndex, isScrolling, numberOfSlides]);
+  }, [currentImageIndex, isScrolling, numberOfSlides]);
 
   const [setScrollingToTrue] = useState(() => () => setIsScrolling(true));
   const [setScrollingToFalse] = useState(() => () => setIsScrolling(false));
-  const [togglePaused] = useState(() => () => setPaused((was) => !was));
 
   return {
     slideRef,
@@ -61,9 +52,5 @@ export const useAnimatedSlider = (numberOfSlides: number) => {
     viewableItemsChanged,
     setScrollingToTrue,
     setScrollingToFalse,
-    /** Whether it moves by itself, so that it offers a pause. */
-    autoAdvances,
-    paused,
-    togglePaused,
   };
 };

@@ -16,7 +16,7 @@ import {
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme, useScreenLanding } from '@/design/hooks';
+import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { NoFamilyMembersSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -53,7 +53,6 @@ export function AltibbiSelectPatientScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
-  const landing = useScreenLanding();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const { width } = useWindowDimensions();
   const state = useScreenState();
@@ -141,11 +140,9 @@ export function AltibbiSelectPatientScreen() {
                 testID="altibbi-history"
               />
             </View>
-            <View {...landing}>
-              <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-                {translate('altibbiSelectPatient.selectPatient')}
-              </OlvoText>
-            </View>
+            <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+              {translate('altibbiSelectPatient.selectPatient')}
+            </OlvoText>
             <OlvoText
               numberOfLines={null}
               accessibilityRole="button"

@@ -336,7 +336,7 @@ export function RequestMissingPunchScreen({ navigation, route }: RequestMissingP
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: themeColors.formTop }]}
+      style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
       testID="request-missing-punch-screen"
     >
       <RequestsHeader

@@ -9,7 +9,6 @@ import { translate } from '@/foundation/i18n';
 
 import { MyAttendanceScreen } from './MyAttendanceScreen';
 import { MySubordinatesAttendance } from './MySubordinatesAttendance';
-import { screenOutOfReach } from '@/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -33,7 +32,6 @@ export function AttendanceTopTabs() {
   );
   return (
     <Tabs.Navigator
-      screenLayout={screenOutOfReach}
       id={NavigatorIDS.AttendanceTopTabs}
       backBehavior="initialRoute"
       screenOptions={screenOptions}

@@ -14,7 +14,7 @@ import {
   RoundedBackButton,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -30,8 +30,6 @@ export function SalaryDetailsScreen() {
   const route = useRoute<any>();
   const salaryId: unknown = route.params?.salaryId;
   const { themeColors } = useOlvoTheme();
-  // The payslip's month is its title: the keys land on it and the browser tab reads it.
-  const landing = useScreenLanding();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const {
     salaryDetails,
@@ -89,9 +87,7 @@ export function SalaryDetailsScreen() {
     <OlvoScreen>
       {back}
       <ScrollView scrollEnabled={!downloadingSalary} showsVerticalScrollIndicator={false}>
-        <View {...landing}>
-          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{salaryDetails.monthDate}</OlvoText>
-        </View>
+        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{salaryDetails.monthDate}</OlvoText>
         {isMultiCurrencyEnabled ? (
           <OlvoButton
             preset="default-white"

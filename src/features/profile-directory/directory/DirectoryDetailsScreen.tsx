@@ -18,13 +18,7 @@ import {
   RoundedBackButton,
   ScreenLoader,
 } from '@/design/components';
-import {
-  useOlvoBottomTabBarHeight,
-  useOlvoTheme,
-  useRouteTitle,
-  useScreenLanding,
-  type ScreenLandingProps,
-} from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useRouteTitle } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -81,8 +75,6 @@ export function DirectoryDetailsScreen({
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<Params, 'DirectoryDetailsScreen'>;
 }) {
-  // The colleague's name is the screen's title: the keys land on it and the browser tab reads it.
-  const landing = useScreenLanding();
   const employeeId = route.params?.employeeId;
   const named = isWholeNumberText(employeeId);
   const query = useEmployeeDirectoryQuery();
@@ -101,15 +93,7 @@ export function DirectoryDetailsScreen({
     void MixpanelHelper.screenViewEvt(SCREEN_NAMES.DIRECTORY_DETAILS_SCREEN);
   }, []);
 
-  if (item)
-    return (
-      <DirectoryDetails
-        navigation={navigation}
-        item={item}
-        directoryItems={directoryItems}
-        landing={landing}
-      />
-    );
+  if (item) return <DirectoryDetails navigation={navigation} item={item} directoryItems={directoryItems} />;
   const reason = named && !query.data ? (first.loading ? null : 'failed') : 'notFound';
   return (
     <OlvoScreen>
@@ -134,11 +118,8 @@ function DirectoryDetails({
   navigation,
   item,
   directoryItems,
-  landing,
 }: {
   navigation: NavigationProp<ParamListBase>;
-  /** The screen's landing, on the colleague's name. */
-  landing: ScreenLandingProps;
   item: DirectoryEmployee & { first_letter?: string };
   directoryItems: readonly DirectoryEmployee[] | undefined;
 }) {
@@ -170,11 +151,9 @@ function DirectoryDetails({
               </View>
             )}
           </View>
-          <View {...landing}>
-            <OlvoText numberOfLines={1} style={[styles.name, { color: themeColors.bg3 }]}>
-              {`${item.first_name ?? ''} ${item.last_name ?? ''}`}
-            </OlvoText>
-          </View>
+          <OlvoText numberOfLines={1} style={[styles.name, { color: themeColors.bg3 }]}>
+            {`${item.first_name ?? ''} ${item.last_name ?? ''}`}
+          </OlvoText>
           {item.position_name ? (
             <OlvoText numberOfLines={null} style={[styles.position, { color: themeColors.grey6 }]}>
               {item.position_name}

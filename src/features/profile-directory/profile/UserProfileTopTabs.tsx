@@ -12,7 +12,6 @@ import { useAppSelector, type RootState } from '@/store';
 
 import { PROFILE_INITIAL_TAB, profileTabRows } from './profileTabs';
 import { SkeletonTabsBar } from './SkeletonTabsBar';
-import { screenOutOfReach } from '@/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -65,7 +64,6 @@ export function UserProfileTopTabs() {
     : first.name;
   return (
     <Tabs.Navigator
-      screenLayout={screenOutOfReach}
       id={NavigatorIDS.UserProfileTopTabs}
       initialRouteName={initialRouteName}
       backBehavior="initialRoute"

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, OlvoActionsModal, OlvoText, type ModalRefHandle } from '@/design/components';
-import { useOlvoTheme, useRadioGroupKeys } from '@/design/hooks';
+import { useOlvoTheme } from '@/design/hooks';
 import { defaultColorsTheme as light, getTypography, spacing, type ThemeMode } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -21,8 +21,6 @@ export function ChangeThemeModal({ ref, selectedTheme, onChnage }: ChangeThemeMo
   const { isThemeDeviceDark, setScheme } = useOlvoTheme();
   const dialog = useRef<ModalRefHandle>(null);
   const [marked, setMarked] = useState<ThemeMode | null>(selectedTheme);
-  const choices = useRef<View>(null);
-  useRadioGroupKeys(choices);
 
   useImperativeHandle(ref, () => ({
     open: () => {
@@ -48,7 +46,7 @@ export function ChangeThemeModal({ ref, selectedTheme, onChnage }: ChangeThemeMo
       title={translate('profileScreen.changeAppearance')}
       action1={{ action: translate('common.apply'), type: 'default-green', onPress: onApply }}
     >
-      <View ref={choices} style={styles.boxes}>
+      <View style={styles.boxes}>
         {THEME_MODE_ORDER.map((mode) => {
           const dark = looksDark(mode);
           return (

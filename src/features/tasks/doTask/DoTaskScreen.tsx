@@ -133,7 +133,7 @@ function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.formTop }]}>
+    <View style={[styles.screen, { backgroundColor: themeColors.irisBlue }]}>
       <RequestsHeader title={headerTitle(taskItem)} handleExit={handleExit} />
       <GradientModalView containerStyle={styles.content}>
         {taskItem.className === TASK_CLASS_NAMES.DOWNLOAD_DOCUMENT ? (

@@ -201,7 +201,7 @@ export function AddTimesheetEntryScreen({ navigation }: { navigation: Navigation
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: themeColors.formTop }]}
+      style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
       testID="add-timesheet-entry-screen"
     >
       <RequestsHeader

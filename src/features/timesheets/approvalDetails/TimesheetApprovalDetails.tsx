@@ -19,7 +19,6 @@ import {
   useTimesheetApprovalDetails,
   useTimesheetApprovalDetailsMissing,
 } from './timesheetApprovalDetailsQueries';
-import { screenOutOfReach } from '@/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -28,7 +27,6 @@ export function TimesheetApprovalDetailsTopTabs() {
   const { width } = useWindowDimensions();
   return (
     <Tabs.Navigator
-      screenLayout={screenOutOfReach}
       id={NavigatorIDS.TimesheetApprovalDetailsTopTabs}
       backBehavior="initialRoute"
       initialLayout={{ width }}

@@ -12,7 +12,6 @@ export const payrollScreen = {
   deductions: 'Deductions',
   downloadAsPDF: 'Download as PDF',
   breakdown: 'Breakdown',
-  breakdownOfGroup: 'Breakdown of {{name}}',
   total: 'Total',
   worthSalary: 'Worth Basic Salary',
   FinancialTransaction: 'Financial Transaction',

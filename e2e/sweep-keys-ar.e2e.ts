@@ -1,5 +1,0 @@
-import { describe } from 'node:test';
-
-import { keysSweepRoad } from './keysSweep';
-
-describe(...keysSweepRoad('ar'));
