@@ -57,7 +57,7 @@ const isCancellationCycle = (body: RawRecord): boolean => Number(body.cycle_type
 
 /** The note is a rejection reason only when the status says rejected. */
 export const extractRejectionReson = (note: unknown, status: unknown): string | undefined =>
-  Number(status) === OlvoStatusesEnum.StatusesRejected ? (note as string) : undefined;
+  Number(status) === OlvoStatusesEnum.StatusesRejected ? sentTextOrNone<undefined>(note) : undefined;
 
 const chainsOf = (committee: unknown) => {
   const lists = transformRaw2CommitteeItem(committee as Parameters<typeof transformRaw2CommitteeItem>[0]);
@@ -224,9 +224,9 @@ export const transformSuspensionItem = async (body: RawRecord, attachments: Appr
       storProvision: convertBooleanToYesNo(approvable.stop_provision),
       preventAccess: convertBooleanToYesNo(approvable.prevent_login),
       ...withChainReason(approvable.committee),
-      notes: approvable.suspension_notes as string | undefined,
-      suspensionNotes: approvable.suspension_notes as string | undefined,
-      resumptionNotes: approvable.resumption_notes as string | undefined,
+      notes: sentTextOrNone<undefined>(approvable.suspension_notes),
+      suspensionNotes: sentTextOrNone<undefined>(approvable.suspension_notes),
+      resumptionNotes: sentTextOrNone<undefined>(approvable.resumption_notes),
       attachments,
       usersToNotify: approvable.users_to_notify_ids as unknown,
       usersToRemind: approvable.users_to_remind_ids as unknown,
@@ -474,7 +474,7 @@ export const transformHrLetterApprovalDetails = (record: RawRecord) => {
     templateName: details?.hr_letter_template as string | undefined,
     category: details?.category as string | undefined,
     dynamicInput: convertHrLetterDynamicInputsValues(details?.dynamic_inputs),
-    notes: details?.note as string | undefined,
+    notes: sentTextOrNone<undefined>(details?.note),
     approvalCommitteeList: chains.approvalCommitteeList,
     rejectionReason: chains.chainRejectionReason,
   };
