@@ -1,7 +1,7 @@
 import { OlvoStatusesEnum } from '@/foundation/constants';
 import { formatYearAndMonthToDate } from '@/foundation/dates';
 import { toFixedUtil } from '@/foundation/format/money';
-import { getLocalized } from '@/foundation/format/text';
+import { localizedText, sentTextOrNone } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import {
   convertBooleanToYesNo,
@@ -40,6 +40,7 @@ import {
 import {
   displayStatus,
   employmentNumberOf,
+  levelOf,
   moneyWithCode,
   phoneDate,
   serverDate,
@@ -56,7 +57,7 @@ const isCancellationCycle = (body: RawRecord): boolean => Number(body.cycle_type
 
 /** The note is a rejection reason only when the status says rejected. */
 export const extractRejectionReson = (note: unknown, status: unknown): string | undefined =>
-  Number(status) === OlvoStatusesEnum.StatusesRejected ? (note as string) : undefined;
+  Number(status) === OlvoStatusesEnum.StatusesRejected ? sentTextOrNone<undefined>(note) : undefined;
 
 const chainsOf = (committee: unknown) => {
   const lists = transformRaw2CommitteeItem(committee as Parameters<typeof transformRaw2CommitteeItem>[0]);
@@ -146,7 +147,7 @@ export const transformApprovalTimeoffDetails = guarded(
     ...withoutChainReason(body.approvable?.committee),
     rejectionReason: extractRejectionReson(body.note, body.approval_status),
     requestedBy: getRequestedByName(body.requester.id, body.employee.id, body.requester.name) ?? undefined,
-    employmentNumber: body.employee.employment_number as string | undefined,
+    employmentNumber: sentTextOrNone<undefined>(body.employee.employment_number),
     employeeFullName: body.employee.full_name as string | undefined,
   }),
 );
@@ -170,10 +171,10 @@ export const transformApprovalMissingPunchDetails = async (
       rejectionReason: scan.rejectionReason,
       attendanceDate: serverDate(body.attendance_date, 'ddd D MMM, YYYY'),
       createdAt: serverDate(approvable.created_at, 'ddd D MMM, YYYY'),
-      notes: body.notes as string | null | undefined,
+      notes: sentTextOrNone<null | undefined>(body.notes),
       attachments,
       ...withoutChainReason(approvable.committee),
-      employmentNumber: approvable.employee?.employment_number as string | undefined,
+      employmentNumber: sentTextOrNone<undefined>(approvable.employee?.employment_number),
       employeeFullName: approvable.employee?.full_name as string | undefined,
     };
   } catch {
@@ -209,7 +210,7 @@ export const transformSuspensionItem = async (body: RawRecord, attachments: Appr
       employeeFullName: approvable.employee.name as string,
       requesterPosition: approvable.employee.position_name as string | undefined,
       requesterProfilePicture: approvable.employee.picture_url as string | null | undefined,
-      employmentNumber: approvable.employee.employment_number as string | undefined,
+      employmentNumber: sentTextOrNone<undefined>(approvable.employee.employment_number),
       requestedBy: approvable.requester?.name as string | undefined,
       status: displayStatus(approvable.status, isCancellationCycle(body)),
       myActionStatus: body.approval_status as number,
@@ -223,9 +224,9 @@ export const transformSuspensionItem = async (body: RawRecord, attachments: Appr
       storProvision: convertBooleanToYesNo(approvable.stop_provision),
       preventAccess: convertBooleanToYesNo(approvable.prevent_login),
       ...withChainReason(approvable.committee),
-      notes: approvable.suspension_notes as string | undefined,
-      suspensionNotes: approvable.suspension_notes as string | undefined,
-      resumptionNotes: approvable.resumption_notes as string | undefined,
+      notes: sentTextOrNone<undefined>(approvable.suspension_notes),
+      suspensionNotes: sentTextOrNone<undefined>(approvable.suspension_notes),
+      resumptionNotes: sentTextOrNone<undefined>(approvable.resumption_notes),
       attachments,
       usersToNotify: approvable.users_to_notify_ids as unknown,
       usersToRemind: approvable.users_to_remind_ids as unknown,
@@ -253,7 +254,7 @@ export const transformAirticketApprovalDetails = guarded(
       status,
       statusString: statusTitle(status),
       ...airticketCardFields(body),
-      employmentNumber: approvable.employee?.employment_number as string | undefined,
+      employmentNumber: sentTextOrNone<undefined>(approvable.employee?.employment_number),
       ...withChainReason(approvable.committee),
       isRejectionReasonRequired: body.rejection_note_requried as boolean,
       attachments,
@@ -312,7 +313,7 @@ export const transformVacationResumptionApprovalDetails = guarded(
       finalStatus: statusTitle(displayStatus(approvable.status, isCancellationCycle(body))),
       attachments,
       isRejectionReasonRequired: body.rejection_note_requried as boolean,
-      notes: body.notes as string | null | undefined,
+      notes: sentTextOrNone<null | undefined>(body.notes),
       pureMyActionStatus: body.approval_status as number,
       requestDate: phoneDate(approvable.created_at, 'MMM D, YYYY hh:mm a'),
       ...withChainReason(approvable.committee),
@@ -323,7 +324,7 @@ export const transformVacationResumptionApprovalDetails = guarded(
 );
 
 const employeeOf = (approvable: RawRecord) => ({
-  employmentNumber: approvable.employee?.employment_number as string | undefined,
+  employmentNumber: sentTextOrNone<undefined>(approvable.employee?.employment_number),
   employeeFullName: approvable.employee?.full_name as string | undefined,
 });
 
@@ -379,10 +380,10 @@ export const buildFinancialDetails = (body: RawRecord, attachments: ApprovalAtta
     requesterName: approvable.employee_name as string,
     requesterPosition: approvable.professional_datum?.position_name ?? '',
     requesterProfilePicture: approvable.employee?.picture_url as string | null | undefined,
-    name: approvable.financial_transaction_type_name as string,
+    name: sentTextOrNone(approvable.financial_transaction_type_name),
     amount: moneyWithCode(approvable.amount_currency, approvable.amount_float),
     direction: approvable.direction as number,
-    notes: approvable.notes as string | null | undefined,
+    notes: sentTextOrNone<null | undefined>(approvable.notes),
     payrollStatus: approvable.payroll_status as unknown,
     status: displayStatus(approvable.transaction_status, approvable.cancel_requested),
     myActionStatus: body.approval_status as number,
@@ -424,15 +425,15 @@ export const transformBusinessTripApprovalDetailsV3 = guarded((record: RawRecord
   const details = record.sub_type_details;
   const amenities = details?.amenities;
   const approvable = record.approval_cycle?.approvable;
-  const name = getLocalized(record.employee.user.short_name) as string;
+  const name = localizedText(record.employee.user.short_name);
   return {
     id: record.id as number,
     requesterName: name,
     employeeFullName: name,
     requesterPosition: record.employee.professional_datum?.position?.name as string | undefined,
     requesterProfilePicture: record.employee.user.picture?.url as string | undefined,
-    employmentNumber: record.employee.employment_number as string | undefined,
-    policyName: details?.policy_name as string | undefined,
+    employmentNumber: sentTextOrNone<undefined>(record.employee.employment_number),
+    policyName: sentTextOrNone<undefined>(details?.policy_name),
     tripCategory: approvable?.associated_business_travel_destination?.category as string | undefined,
     withAccommodation: approvable?.with_accommodation as boolean | undefined,
     status: displayStatus(record.request_status.code),
@@ -447,7 +448,7 @@ export const transformBusinessTripApprovalDetailsV3 = guarded((record: RawRecord
     airTicketType: amenities?.air_ticket_type as string | undefined,
     accommodation: amenities?.accommodation as string | undefined,
     totalDiems: amenities?.total_perdiems?.amount as string | number | undefined,
-    notes: details?.notes as string | undefined,
+    notes: sentTextOrNone<undefined>(details?.notes),
     effectiveDate: details ? (details.effective_date as string | undefined) : undefined,
     attachments: [] as ApprovalAttachment[],
     ...withChainReason(record.committee),
@@ -473,7 +474,7 @@ export const transformHrLetterApprovalDetails = (record: RawRecord) => {
     templateName: details?.hr_letter_template as string | undefined,
     category: details?.category as string | undefined,
     dynamicInput: convertHrLetterDynamicInputsValues(details?.dynamic_inputs),
-    notes: details?.note as string | undefined,
+    notes: sentTextOrNone<undefined>(details?.note),
     approvalCommitteeList: chains.approvalCommitteeList,
     rejectionReason: chains.chainRejectionReason,
   };
@@ -486,8 +487,8 @@ export const transformSalaryBatchApprovalDetails = (record: RawRecord) => {
   return {
     id: record.id as number,
     salaryBatchId: approvable.id as number,
-    level: cycle.level as number,
-    branch: getLocalized(record.branch?.name) as string,
+    level: levelOf(cycle.level),
+    branch: localizedText(record.branch?.name),
     processDate: formatYearAndMonthToDate(approvable.month, approvable.year),
     batchAmount: batchAmountOf(cycle),
     approvalCommitteeList: chainsOf(record.committee).approvalCommitteeList,

@@ -6,7 +6,7 @@ import {
 } from '@/foundation/constants';
 import { formatDateWithCustomInput, formatYearAndMonthToDate } from '@/foundation/dates';
 import { stripHTMLFromString } from '@/foundation/format/html';
-import { getLocalized } from '@/foundation/format/text';
+import { localizedText, sentAsText, sentTextOrNone } from '@/foundation/format/text';
 import { translateCount } from '@/foundation/i18n';
 import { getPayrollStatus, getRequestSerialNumber, transformRaw2Installment } from '@/foundation/requests';
 import { calculateCutOfPeriod, getTicketOwnersAsString } from '@/foundation/rules';
@@ -15,6 +15,7 @@ import { apiSession } from '../sessionPort';
 import {
   displayStatus,
   employmentNumberOf,
+  levelOf,
   moneyThenCode,
   moneyWithCode,
   overtimeHours,
@@ -69,7 +70,7 @@ export const timeOffCardFields = (entry: RawRecord) => ({
   id: entry.id as number,
   name: entry.name as string,
   amount: timeOffAmount(entry.amount, entry.timeoff_type),
-  notes: entry.notes as string | null | undefined,
+  notes: sentTextOrNone<null | undefined>(entry.notes),
   timeoffType: entry.timeoff_type as string,
   status: displayStatus(entry.transaction_status, entry.cancel_requested),
   myActionStatus: entry.status as number,
@@ -113,7 +114,7 @@ const financialListRecord = (entry: RawRecord) => {
   const approvable = entry.approvable;
   return {
     id: entry.id as number,
-    name: approvable.financial_transaction_type_name as string,
+    name: sentTextOrNone(approvable.financial_transaction_type_name),
     requesterProfilePicture: approvable.employee_picture_url as string | null | undefined,
     direction: approvable.direction as number,
     status: displayStatus(approvable.transaction_status, approvable.cancel_requested),
@@ -124,7 +125,7 @@ const financialListRecord = (entry: RawRecord) => {
     requesterName: approvable.employee_name as string,
     requesterPosition: positionOf(approvable),
     createdAt: serverDate(approvable.created_at, 'MMMM D, YYYY'),
-    notes: approvable.notes as string | null | undefined,
+    notes: sentTextOrNone<null | undefined>(approvable.notes),
     cycleType: entry.cycle_type as number,
   };
 };
@@ -140,7 +141,7 @@ export const loanCardFields = (approvable: RawRecord) => ({
   loanTypeName: approvable.loan_type_name as string,
   loanAmount: moneyOrEmpty(approvable.loan_amount_currency, approvable.amount_float),
   installmentAmount: moneyOrEmpty(approvable.installment_currency, approvable.installment_float),
-  numberOfPayments: String(approvable.number_of_payments),
+  numberOfPayments: sentAsText(approvable.number_of_payments),
   notes: stripHTMLFromString(approvable.notes ?? ''),
   loanInstallments: ((approvable.loan_payments ?? []) as RawRecord[]).map((payment) =>
     transformRaw2Installment(payment as Parameters<typeof transformRaw2Installment>[0]),
@@ -164,7 +165,7 @@ const loanListRecord = (entry: RawRecord) => {
 export const overtimeCardFields = (approvable: RawRecord) => ({
   name: approvable.overtime_type_name as string,
   payrollStatus: approvable.payroll_status as unknown,
-  notes: approvable.notes as string | null | undefined,
+  notes: sentTextOrNone<null | undefined>(approvable.notes),
   totalHours: overtimeHours(approvable.total_hours),
   amount: moneyThenCode(approvable.amount_currency, approvable.amount_float),
 });
@@ -192,11 +193,11 @@ const overtimeListRecord = (entry: RawRecord) => {
 /** Fields the miscellaneous list and details records share; the approvable must name its employee. */
 export const miscellaneousCardFields = (approvable: RawRecord) => ({
   serialNumber: getRequestSerialNumber(TransactionTypesEnums.Miscellaneous, approvable.id),
-  name: approvable.miscellaneous_type_name as string,
+  name: sentTextOrNone(approvable.miscellaneous_type_name),
   requesterPosition: positionOf(approvable),
   requesterProfilePicture: approvable.employee.picture_url as string | null | undefined,
   requesterName: approvable.employee.name as string,
-  notes: approvable.notes as string | null | undefined,
+  notes: sentTextOrNone<null | undefined>(approvable.notes),
 });
 
 const miscellaneousListRecord = (entry: RawRecord) => {
@@ -220,7 +221,7 @@ export const transformBusinessTripApprovalsListItem = guarded((entry: RawRecord)
     requesterName: approvable.requester.name as string,
     requesterPosition: approvable.requester.position_name as string | undefined,
     requesterProfilePicture: approvable.requester.picture_url as string | null | undefined,
-    policyName: approvable.policy_name as string,
+    policyName: sentTextOrNone(approvable.policy_name),
     tripCategory: approvable.category as string,
     status: displayStatus(approvable.status, approvable.cancel_requested),
     myActionStatus: entry.approval_status as number,
@@ -248,7 +249,7 @@ export const transformSuspensionApprovalListItem = guarded((entry: RawRecord) =>
     dateRequested: serverDateOrNone(approvable.created_at, 'ddd, MMM DD, YYYY'),
     recipentsText: emails.join(', '),
     totalRecipents: emails.length,
-    employmentNumber: approvable.employee.employment_number as string | undefined,
+    employmentNumber: sentTextOrNone<undefined>(approvable.employee.employment_number),
     originalSupensionId: approvable.parent_approval_id as number | null | undefined,
   };
 });
@@ -262,11 +263,11 @@ export const airticketCardFields = (entry: RawRecord) => {
     requestedOn: phoneDate(approvable.created_at, 'MMM D, YYYY'),
     amount: moneyWithCode(approvable.amount_currency, approvable.amount_float),
     payrollStatus: getPayrollStatus(approvable.out_of_payroll),
-    notes: approvable.notes as string | null | undefined,
+    notes: sentTextOrNone<null | undefined>(approvable.notes),
     employeeName: approvable.employee_name as string,
     employeePictureUrl: approvable.employee_picture_url as string | null | undefined,
     employeePosition: approvable.professional_datum.position_name as string | undefined,
-    localizedPolicyName: getLocalized(approvable.airticket_policy_name ?? {}) as string | undefined,
+    localizedPolicyName: localizedText(approvable.airticket_policy_name ?? {}),
     ticketOwners: getTicketOwnersAsString(approvable.employee_airticket_breakdowns),
     totalNumberOfTickets: tickets ? translateCount('airticket.ticketNumber', tickets) : undefined,
   };
@@ -354,14 +355,14 @@ export const transformSalaryBatchListItem = (record: RawRecord) => {
   const approvable = cycle.approvable;
   return {
     id: record.id as number,
-    level: cycle.level as number,
+    level: levelOf(cycle.level),
     amount: batchAmountOf(cycle),
     status: knownStatusTitle(record.request_status.code),
     actionStatus: record.request_status.code as number,
     myActionStatusRaw: record.status.code as number,
     date: formatYearAndMonthToDate(approvable.month, approvable.year),
-    branchName: getLocalized(record.branch?.name ?? {}) as string | undefined,
-    employeeName: getLocalized(record.user?.short_name ?? {}) as string | undefined,
+    branchName: localizedText(record.branch?.name ?? {}),
+    employeeName: localizedText(record.user?.short_name ?? {}),
     emplpoyeePicture: record.user?.picture?.url as string | undefined,
     employeePosition: record.user?.position as string | undefined,
     cutOffPeriod: cutOffPeriodOf(approvable),
@@ -373,7 +374,7 @@ export const transformHrLetterApprovalListItem = (record: RawRecord) => {
   const requestStatus = record?.request_status?.code;
   return {
     id: record?.id as number,
-    employeeName: getLocalized(record?.employee?.user?.short_name ?? {}) as string | undefined,
+    employeeName: localizedText(record?.employee?.user?.short_name ?? {}),
     employeePicture: record?.employee?.user?.picture?.url as string | undefined,
     employeePosition: record?.employee?.professional_datum?.position?.name as string | undefined,
     finalStatus: requestStatus === undefined ? undefined : statusTitle(displayStatus(requestStatus)),

@@ -64,5 +64,9 @@ export const employmentNumberOf = (value: unknown): number | undefined => {
     : undefined;
 };
 
+/** An approval level as sent, a number or a text; anything else is none. */
+export const levelOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' ? (Number.isFinite(value) ? value : undefined) : sentAsText(value) || undefined;
+
 export const positionOf = (approvable: RawRecord): string =>
   approvable.professional_datum?.position_name ?? '';

@@ -89,6 +89,43 @@ describe('list records', () => {
     ).toBe(shown);
   });
 
+  const malformedApprovable = (fields: Record<string, unknown>) => ({
+    id: 5,
+    approvable: {
+      id: 7,
+      employee: person,
+      requester: person,
+      professional_datum: {},
+      amount_currency: 'SAR',
+      amount_float: 10,
+      ...fields,
+    },
+  });
+
+  it.each([
+    ['business_trip', { policy_name: {} }, { policyName: '' }],
+    ['business_trip', { policy_name: { en: 'Trip', ar: 'رحلة' } }, { policyName: '' }],
+    ['financial_transaction', { financial_transaction_type_name: {} }, { name: '' }],
+    ['miscellaneous_request', { miscellaneous_type_name: { en: 'Misc' } }, { name: '' }],
+    ['miscellaneous_request', { id: null }, { serialNumber: '' }],
+    ['miscellaneous_request', { notes: { en: 'x', ar: 'y' } }, { notes: '' }],
+    ['loan', { employee_name: 'Omar', number_of_payments: null }, { numberOfPayments: '' }],
+    ['business_trip', { policy_name: 'Riyadh visit' }, { policyName: 'Riyadh visit' }],
+    ['miscellaneous_request', { miscellaneous_type_name: 'Uniform' }, { name: 'Uniform', serialNumber: 'MISC - 7' }],
+  ])('a %s card with %p draws %p', (type, fields, shown) => {
+    expect(transformRawToApprovalTransaction(malformedApprovable(fields), type)).toMatchObject(shown);
+  });
+
+  it.each([
+    [{}, undefined],
+    [{ en: '2' }, undefined],
+    [2, 2],
+  ])('a salary batch at level %p shows level %p', (level, shown) => {
+    const record = v3Record();
+    const batch = transformSalaryBatchListItem({ ...record, approval_cycle: { ...record.approval_cycle, level } });
+    expect(batch.level).toBe(shown);
+  });
+
   it('shows the employee when someone else filed the time off', () => {
     const record = transformTimeoffListItem(
       timeOffEntry({

@@ -3,6 +3,7 @@ import type { AttachmentFile } from '@/foundation/attachments/types';
 import { MAX_SECTION_TO_VIEW_ALL } from '@/foundation/constants/appConstants';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { appDateLanguage, dayjs, formatDate, localizeMeridiem } from '@/foundation/dates';
+import { sentAsText } from '@/foundation/format/text';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
@@ -41,7 +42,8 @@ export interface EventsResult {
 }
 
 export const EVENTS_LIMIT = 200;
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+// A field sent as a record or a list is none, never "[object Object]".
+const text = (value: unknown): string => sentAsText(value);
 // The same-day check reads the days; the shown dates and times are in the reading language.
 const eventDay = (value: unknown) => (text(value) ? formatDate(text(value), 'YYYY-MM-DD', 'en') : '');
 const eventDate = (value: unknown) => (text(value) ? formatDate(text(value), 'MMM DD, YYYY') : '');

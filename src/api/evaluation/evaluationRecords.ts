@@ -1,6 +1,7 @@
 import { EvaluationStages, EvaluationStatuses } from '@/foundation/constants';
 import { dateTimeHelper } from '@/foundation/dates';
 import { toFixedUtil } from '@/foundation/format/money';
+import { sentTextOrNone } from '@/foundation/format/text';
 import {
   getFormattedOkrAchievementByEmployee,
   getOKRAchievement,
@@ -88,11 +89,11 @@ const toTimelineEntry = (entry: Raw): TimelineEntry => {
   return {
     id: entry.id as number,
     userId: user.id as number | undefined,
-    userName: user.name as string | undefined,
+    userName: sentTextOrNone<undefined>(user.name),
     imagePath: user.image_path as string | null | undefined,
-    comment: changed?.comment as string | undefined,
+    comment: sentTextOrNone<undefined>(changed?.comment),
     createdAt: dateTimeHelper.getFormatted(entry.updated_at as string, 'hh:mm A'),
-    serialNumber: entry.serial_number as string | undefined,
+    serialNumber: sentTextOrNone<undefined>(entry.serial_number),
     actionType: entry.action_type as string | undefined,
     achievedFilledByEmployee: changed?.achieved_filled_by_employee as number | null | undefined,
     achievedFilledByManager: changed?.achieved_filled_by_manager as number | null | undefined,

@@ -3,7 +3,7 @@ import { formatDate } from '@/foundation/dates/plainDates';
 import { exactDecimal } from '@/foundation/format/decimal';
 import { formatMoney, toFixedUtil } from '@/foundation/format/money';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
-import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
+import { getLocalized, sentAsText, type LocalizedValue } from '@/foundation/format/text';
 import { getCurrentLocale } from '@/foundation/i18n';
 import { transformRaw2CommitteeItem } from '@/foundation/records/approvalChain';
 import { deprecatedGetEWAStatus } from '@/foundation/rules/ewa';
@@ -118,7 +118,7 @@ export const handleEWATransactionDetailsResponse = (body: unknown): EwaTransacti
 export const handleEWADefaultValuesResponse = (body: unknown): EwaRequestDefaults | null => {
   try {
     if (!isRecord(body) || Object.keys(body).length === 0) return null;
-    const currency = hasValue(body.currency_iso) ? String(body.currency_iso) : DEFAULT_CURRENCY;
+    const currency = sentAsText(body.currency_iso) || DEFAULT_CURRENCY;
     const money = (value: unknown) => formatMoney(currency, value as number, true);
     const pureAvailableAmount = Number(body.available_amount ?? 0);
     const pureAmountUtilized = Number(body.utilized_amount ?? 0);
@@ -150,7 +150,7 @@ export const handleEWADefaultValuesResponse = (body: unknown): EwaRequestDefault
 export const handleCalculateEWAServiceFees = (body: unknown): EwaServiceFees | null => {
   try {
     if (!isRecord(body) || Object.keys(body).length === 0) return null;
-    const money = (value: unknown) => formatMoney(body.currency_iso, value as number, true);
+    const money = (value: unknown) => formatMoney(sentAsText(body.currency_iso), value as number, true);
     const fee: Raw = body.service_fee;
     const afterDiscount: Raw = body.service_fee_after_discount;
     const vat: Raw = body.vat;

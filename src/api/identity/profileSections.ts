@@ -3,6 +3,7 @@ import { EMPTY_FIELD_VALUE, TransactionTypesEnums } from '@/foundation/constants
 import { dateTimeHelper } from '@/foundation/dates';
 import { getContractTypeByEnum, getSocialSecurityLocal, getWorKTypeByEnum } from '@/foundation/format/labels';
 import { formatMoney } from '@/foundation/format/money';
+import { sentAsText } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import { getEmploymentPeriod } from '@/foundation/requests';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
@@ -22,11 +23,11 @@ const nameOf = (value: unknown): unknown => recordOf(value).name;
 /** Label/value rows, leaving out every row whose value is missing or empty. */
 const rowsOf = (rows: readonly (readonly [key: string, value: unknown])[]) =>
   rows
-    .filter(([, value]) => hasValue(value))
-    .map(([key, value]) => ({ title: translate(key), value: String(value) }));
+    .map(([key, value]) => ({ title: translate(key), value: sentAsText(value) }))
+    .filter(({ value }) => value !== '');
 
 const money = (currency: unknown, amount: unknown): string =>
-  formatMoney(String(currency ?? ''), amount as number | string, true);
+  formatMoney(sentAsText(currency), amount as number | string, true);
 
 // Dates the server sends as "YYYY-MM-DD" read like the birth date, in the reading language.
 const dayText = (value: unknown): string =>
@@ -88,7 +89,7 @@ export const getRecurringTransactions = (data: Raw): ProfileInfoSection | null =
     data: transactions.map((entry: unknown) => {
       const transaction = recordOf(entry);
       return {
-        title: String(transaction.name ?? ''),
+        title: sentAsText(transaction.name),
         value: money(transaction.currency, Number.parseFloat(String(transaction.amount))),
       };
     }),
@@ -103,7 +104,7 @@ export const getBankAccounts = (data: Raw): ProfileInfoSection[] => {
       const account = recordOf(entry);
       const percent = account.percent_transfer;
       return {
-        title: String(account.bank_name ?? ''),
+        title: sentAsText(account.bank_name),
         data: rowsOf([
           ['profile.branch', account.branch_name],
           ['profile.accountNumber', account.bank_account_number],
@@ -125,7 +126,7 @@ export const getContractsData = (data: Raw): ProfileInfoSection[] => {
       const contract = recordOf(entry);
       const fileUri = recordOf(contract.attachment).uri;
       return {
-        title: String(contract.contract_type_name ?? ''),
+        title: sentAsText(contract.contract_type_name),
         data: [
           { title: translate('profile.contractStartDate'), value: dayText(contract.start_date) },
           {

@@ -229,6 +229,22 @@ describe('identity of the signed-in employee', () => {
     expect(who.employeeName).toBe('Sara Haddad');
   });
 
+  it.each([
+    ['a record', {}],
+    ['an object of languages', { en: 'x', ar: 'y' }],
+  ])('draws no branch, employment number or recurring name sent as %s', async (_case, junk) => {
+    await answerWhoAmI((data) => {
+      (data.employee as Record<string, unknown>).employment_number = junk;
+      data.branch = { name: junk };
+      data.recurring_transactions = [{ name: junk, currency: 'SAR', amount: '10' }];
+    });
+    const who = await ok();
+    expect(who.employmentNumber).toBeUndefined();
+    expect(who.branchName).toBeUndefined();
+    expect(who.recurringTransactions?.data[0]?.title).toBe('');
+    expect(who.profile?.data.map((row) => row.value)).not.toContain('[object Object]');
+  });
+
   it('leaves number, birth date and age absent when the server has none', async () => {
     await answerWhoAmI((data) => {
       const employee = data.employee as Record<string, unknown>;

@@ -1,6 +1,7 @@
 import { ResponseKind } from '@/foundation/constants';
 import { dateTimeHelper } from '@/foundation/dates';
 import { getGenderByEnum, getMartialStatusTypeEnum } from '@/foundation/format/labels';
+import { sentAsText } from '@/foundation/format/text';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
@@ -43,6 +44,9 @@ const requireObject = (data: Raw, member: string): Raw => {
 };
 
 const optional = <T>(value: unknown): T | undefined => (hasValue(value) ? (value as T) : undefined);
+
+/** A text field; one sent as anything but a text or a number is absent, never "[object Object]". */
+const optionalText = (value: unknown): string | undefined => sentAsText(value) || undefined;
 
 /** The request types the employee may create, and whether a check of one went unanswered. */
 export interface Requestables {
@@ -96,13 +100,13 @@ export const transformWhoAmI = async (
     userId: optional<number>(user.id),
     userRoles: Array.isArray(data.roles) ? data.roles.map(String) : [],
     activeCompanyUsers: optional<number>(company.active_users_number),
-    branchName: optional<string>(branch.name),
-    employeeName: optional<string>(employee.name),
-    positionName: optional<string>(position.name),
-    positionDescription: optional<string>(position.job_description),
-    site: optional<string>(site.name),
+    branchName: optionalText(branch.name),
+    employeeName: optionalText(employee.name),
+    positionName: optionalText(position.name),
+    positionDescription: optionalText(position.job_description),
+    site: optionalText(site.name),
     siteId: optional<number>(site.id),
-    dept: optional<string>(department.name),
+    dept: optionalText(department.name),
     employeePhoneNumber: optional<string>(employee.number),
     employeeMobileNumber: optional<string>(employee.mobile_number),
     employeeEmail: optional<string>(employee.email),
@@ -115,8 +119,8 @@ export const transformWhoAmI = async (
     requestChecksFailed: (await requestables).checksFailed,
     contracts: getContractsData(data),
     // Without a number or a birth date these stay absent rather than "#undefined" or today's date.
-    employmentNumber: hasValue(employee.employment_number)
-      ? `#${String(employee.employment_number)}`
+    employmentNumber: sentAsText(employee.employment_number)
+      ? `#${sentAsText(employee.employment_number)}`
       : undefined,
     gender: getGenderByEnum(employee.gender),
     untranslatedGender: optional<string>(employee.gender),
@@ -136,7 +140,7 @@ export const transformWhoAmI = async (
     tibbiStatus,
     supportId: hasValue(data.support_id) ? (data.support_id as string | number) : null,
     employeeSuspension: suspension,
-    departmentName: optional<string>(department.name),
+    departmentName: optionalText(department.name),
     pureRequestables: Array.isArray(data.requestables) ? data.requestables.map(String) : [],
     birthDataRaw: birthdate,
     isMulticCurrenyEnabled: optional<boolean>(branch.multi_currencies_enabled),

@@ -4,6 +4,7 @@ import { transformRawExtension } from '@/foundation/attachments';
 import { formatDate } from '@/foundation/dates';
 import { stripHTMLFromString } from '@/foundation/format/html';
 import { formatMoney } from '@/foundation/format/money';
+import { sentAsText, sentTextOrNone } from '@/foundation/format/text';
 import {
   formatDateOfTimeoffTransaction,
   transformRaw2CommitteeItem,
@@ -106,7 +107,7 @@ export const transformTimeoffTransactionDetails = (body: RawItem, attachments: A
   return {
     id: body.id as number,
     name: body.name as string,
-    notes: body.notes as string | null,
+    notes: sentTextOrNone<null>(body.notes),
     status: displayedStatus(body.status, body.cancel_requested),
     amount: dates.durationText,
     fromToDate: dates.formattedDate,
@@ -129,10 +130,10 @@ export const transformTimeoffTransactionDetails = (body: RawItem, attachments: A
 
 export const transformFinancialTransactionDetails = (body: RawItem, attachments: Attachments) => ({
   id: body.id as number,
-  name: body.financial_transaction_type_name as string,
+  name: sentTextOrNone(body.financial_transaction_type_name),
   direction: body.direction as number,
   payrollStatus: payrollStatusText(body.payroll_status),
-  notes: body.notes as string | null,
+  notes: sentTextOrNone<null>(body.notes),
   status: displayedStatus(body.transaction_status, body.cancel_requested),
   amount: moneyWithCode(body.amount_currency, body.amount_float),
   rawAmount: body.amount_float as number,
@@ -152,7 +153,7 @@ export const transformLoanTransactionDetails = (body: RawItem, attachments: Atta
   name: body.loan_type_name as string,
   amount: moneyOrEmpty(body.loan_amount_currency, body.amount_float),
   installmentAmount: moneyOrEmpty(body.installment_currency, body.installment_float),
-  numberOfPayments: String(body.number_of_payments),
+  numberOfPayments: sentAsText(body.number_of_payments),
   notes: stripHTMLFromString(body.notes),
   status: displayedStatus(body.transaction_status, body.cancel_requested),
   loanInstallments: ((body.loan_payments ?? []) as RawLoanPayment[]).map(transformRaw2Installment),
@@ -171,7 +172,7 @@ export const transformOvertimeTransactionDetails = (body: RawItem, attachments: 
   return {
     id: body.id as number,
     name: body.overtime_type_name as string,
-    notes: body.notes as string | null,
+    notes: sentTextOrNone<null>(body.notes),
     payrollStatus: payrollStatusText(body.payroll_status),
     amount: body.amount_currency ? moneyWithCode(body.amount_currency, body.amount_float) : EMPTY_FIELD_VALUE,
     status: displayedStatus(body.transaction_status, body.cancel_requested),
@@ -191,8 +192,8 @@ export const transformOvertimeTransactionDetails = (body: RawItem, attachments: 
 
 export const transformMiscellaneousTransactionDetails = (body: RawItem, attachments: Attachments) => ({
   id: body.id as number,
-  name: body.miscellaneous_type_name as string,
-  notes: body.notes as string | null,
+  name: sentTextOrNone(body.miscellaneous_type_name),
+  notes: sentTextOrNone<null>(body.notes),
   serialNumber: getRequestSerialNumber(TransactionTypesEnums.Miscellaneous, body.id),
   status: displayedStatus(body.status, body.cancel_requested),
   effectiveDate: formatted(body.effective_date),
@@ -218,8 +219,8 @@ export const transformTripTransactionDetails = (
   return {
     id: body.id as number,
     category: tripCategoryTitle(body.category),
-    policyName: body.policy_name as string,
-    notes: body.notes as string | null,
+    policyName: sentTextOrNone(body.policy_name),
+    notes: sentTextOrNone<null>(body.notes),
     status: displayedStatus(body.status, body.cancel_requested),
     source: placeOf(body.departure_city_name, body.departure_country_code),
     destination: placeOf(body.arrival_city_name, body.arrival_country_code),
@@ -253,7 +254,7 @@ export const transformMissingPunchTransactionDetails = (
   attachments: Attachments,
 ) => ({
   id: body.id as number,
-  notes: body.notes as string | null,
+  notes: sentTextOrNone<null>(body.notes),
   attendanceDate: formatted(body.attendance_date, 'D MMM, YYYY'),
   createdAt: formatted(body.created_at),
   // The missing punch alone shows its status as sent.

@@ -3,6 +3,7 @@ import { dateTimeHelper, type DateValue } from '@/foundation/dates';
 import { stripHTMLFromString } from '@/foundation/format/html';
 import { formatMoney, toFixedUtil } from '@/foundation/format/money';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
+import { sentAsText, sentTextOrNone } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import { formatDateOfTimeoffTransaction } from '@/foundation/records';
 import { getRequestSerialNumber, transformRaw2Installment, type RawLoanPayment } from '@/foundation/requests';
@@ -25,9 +26,9 @@ export const formatted = (value: unknown, pattern: string = DATE, language?: 'en
 export const displayedStatus = (raw: unknown, cancelRequested: unknown): number =>
   getFinalApprovalTransactionStatus(Number(raw), cancelRequested === true);
 
-/** "1,250.50 SAR": the amount and its code after one blank. */
+/** "1,250.50 SAR": the amount and its code after one blank; a code that is not a text is left out. */
 export const moneyWithCode = (currency: unknown, amount: unknown): string =>
-  `${formatMoney(String(currency), amount as number | string)} ${String(currency)}`;
+  formatMoney(sentAsText(currency), amount as number | string, true);
 
 /** Overtime counts minutes; shown as hours with two decimals. */
 export const overtimeHours = (minutes: unknown): string => {
@@ -54,7 +55,7 @@ export const transformTimeoffTransactionListItem = (item: RawItem) => {
     ...dates,
     balanceToDate: balanceDays(item.balance_to_date),
     timeoffType: item.timeoff_type as string,
-    notes: item.notes as string | null,
+    notes: sentTextOrNone<null>(item.notes),
     createdAt: formatted(item.created_at),
     status: displayedStatus(item.status, item.cancel_requested),
     rawStartDate: item.from_date as string,
@@ -68,14 +69,14 @@ export const transformTimeoffTransactionListItem = (item: RawItem) => {
 
 export const transformFinancialTransactionListItem = (item: RawItem) => ({
   id: item.id as number,
-  name: item.financial_transaction_type_name as string,
+  name: sentTextOrNone(item.financial_transaction_type_name),
   direction: item.direction as number,
   status: displayedStatus(item.transaction_status, item.cancel_requested),
   amount: moneyWithCode(item.amount_currency, item.amount_float),
   // English month names also in Arabic.
   effectiveDate: formatted(item.effective_date, DATE, 'en'),
   payrollStatus: item.payroll_status as string,
-  notes: item.notes as string | null,
+  notes: sentTextOrNone<null>(item.notes),
   createdAt: formatted(item.created_at),
 });
 
@@ -84,7 +85,7 @@ export const transformLoanTransactionListItem = (item: RawItem) => ({
   name: item.loan_type_name as string,
   effectiveDate: formatted(item.effective_date),
   installmentAmount: formatMoney(item.installment_currency, item.installment_float, true),
-  numberOfPayments: String(item.number_of_payments),
+  numberOfPayments: sentAsText(item.number_of_payments),
   notes: stripHTMLFromString(item.notes),
   loanInstallments: (item.loan_payments as RawLoanPayment[]).map(transformRaw2Installment),
   amount: formatMoney(item.loan_amount_currency, item.amount_float, true),
@@ -100,7 +101,7 @@ export const transformOvertimeTransactionListItem = (item: RawItem) => ({
   toTime: formatted(item.to_time, DATE_TIME),
   payrollStatus: item.payroll_status as string,
   totalHours: overtimeHours(item.total_hours),
-  notes: item.notes as string | null,
+  notes: sentTextOrNone<null>(item.notes),
   amount: moneyWithCode(item.amount_currency, item.amount_float),
   status: displayedStatus(item.transaction_status, item.cancel_requested),
   createdAt: formatted(item.created_at),
@@ -109,9 +110,9 @@ export const transformOvertimeTransactionListItem = (item: RawItem) => ({
 
 export const transformMiscellaneousTransactionListItem = (item: RawItem) => ({
   id: item.id as number,
-  name: item.miscellaneous_type_name as string,
+  name: sentTextOrNone(item.miscellaneous_type_name),
   effectiveDate: formatted(item.effective_date),
-  notes: item.notes as string | null,
+  notes: sentTextOrNone<null>(item.notes),
   serialNumber: getRequestSerialNumber(TransactionTypesEnums.Miscellaneous, item.id),
   status: displayedStatus(item.status, item.cancel_requested),
   createdAt: formatted(item.created_at),

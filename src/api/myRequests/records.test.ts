@@ -3,8 +3,14 @@ import { ResponseKind, TransactionTypesEnums as Kind } from '@/foundation/consta
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '../__testing__/session';
 import { describeSharedRecordRules, SERVER_ATTACHMENTS } from './__testing__/recordCases';
 import { detailsAttachments } from './detailsRecords';
+import {
+  transformFinancialTransactionListItem,
+  transformLoanTransactionListItem,
+  transformMiscellaneousTransactionListItem,
+} from './listRecords';
 import { getTransactionItemByIdApi } from './transactionDetailsApi';
 import { getTransactionsByTypeApi } from './transactionsListApi';
+import { transformAirticketListItem, transformHrLetterListItem } from './v3Records';
 import { getEncashmentTransactionDetailsV3Api, getHrLetterTransactionsV3Api } from './v3RequestsApi';
 
 describeSharedRecordRules();
@@ -14,6 +20,37 @@ describe('English records', () => {
     await resetPhone();
     await storeV1Session();
     await storeV3Session();
+  });
+
+  it.each([
+    [
+      'a financial amount without a code',
+      () => transformFinancialTransactionListItem({ amount_currency: null, amount_float: 1250.5 }).amount,
+      '1250.5',
+    ],
+    [
+      'a loan without a number of payments',
+      () => transformLoanTransactionListItem({ number_of_payments: null, loan_payments: [] }).numberOfPayments,
+      '',
+    ],
+    ['a miscellaneous id sent as a record', () => transformMiscellaneousTransactionListItem({ id: {} }).serialNumber, ''],
+    [
+      'an HR letter template name in a language as a record',
+      () => transformHrLetterListItem({ hr_letter_template: { name: { en: {} }, hr_letter_type: { name: { en: {} } } } }).template,
+      '',
+    ],
+    [
+      'an air-ticket policy name in a language as a record',
+      () => transformAirticketListItem({ airticket_policy: { name: { en: { en: 'x' } } } }).localizedPolicyName,
+      '',
+    ],
+    [
+      'a well-formed financial amount',
+      () => transformFinancialTransactionListItem({ amount_currency: 'SAR', amount_float: 1250.5 }).amount,
+      '1,250.50 SAR',
+    ],
+  ])('%s draws %p', (_case, draw, shown) => {
+    expect(draw()).toBe(shown);
   });
 
   it('attachments come in the server order left to right, with their extensions', () => {

@@ -7,7 +7,7 @@ import {
 import { formatDate } from '@/foundation/dates';
 import { formatMoney, toFixedUtil } from '@/foundation/format/money';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
-import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
+import { getLocalized, sentAsText, type LocalizedValue } from '@/foundation/format/text';
 import { translate, translateCount } from '@/foundation/i18n';
 import { transformRaw2CommitteeItem, type RawCommitteeCycle } from '@/foundation/records';
 import { convertHrLetterDynamicInputsValues, getPayrollStatus } from '@/foundation/requests';
@@ -23,11 +23,12 @@ import type { RawItem } from './listRecords';
 /** A localized name that must be there: a missing one fails the record. */
 const localized = (value: unknown): string => {
   if (!isRecord(value)) throw new Error('A localized name is missing.');
-  return String(getLocalized(value as LocalizedValue));
+  // An entry that is not itself a text is none, never "[object Object]".
+  return sentAsText(getLocalized(value as LocalizedValue));
 };
 
 const money = (currency: unknown, amount: unknown): string =>
-  formatMoney(String(currency), amount as number | string, true);
+  formatMoney(sentAsText(currency), amount as number | string, true);
 
 const titleOf = (status: number): string => getStatusById[status]?.title ?? 'unknown';
 

@@ -6,7 +6,7 @@ import {
 } from '@/foundation/constants/enums';
 import { dateTimeHelper, formatDate } from '@/foundation/dates';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
-import { getLocalized } from '@/foundation/format/text';
+import { localizedText, sentAsText } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import type { SuspensionData } from '../sessionPort';
 import { detectAndGetApprovalType } from './notificationApprovalType';
@@ -95,9 +95,9 @@ export const transform2Notification = (raw: unknown): NotificationRecord => {
   const message =
     key === TNotificationTypeKey.Announcement_Reminder
       ? trackable
-        ? `${translate('notifications.newAvailable')} ${String(trackable.title ?? '')}`
+        ? `${translate('notifications.newAvailable')} ${sentAsText(trackable.title)}`
         : ''
-      : String(notification.message ?? '');
+      : sentAsText(notification.message);
   const trackableIdValue = trackable?.id;
   const name = trackable?.name;
   return {
@@ -141,7 +141,7 @@ export const transform2FloatingNotification = (raw: unknown): FloatingNotificati
     id: entry.id as number,
     key: 'floating_notification',
     read: entry.read === true,
-    message: String(getLocalized(entry.message as Record<string, string>) ?? ''),
+    message: localizedText(entry.message),
     createdAt: createdAtOf(entry.created_at, (pattern) => formatDate(entry.created_at as string, pattern)),
     ...(typeof link === 'string' && link !== '' ? { floatingNotificationDeeplinkingUrl: link } : {}),
   };

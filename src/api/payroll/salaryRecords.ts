@@ -10,7 +10,7 @@ import {
 import { TransactionTypesEnums } from '@/foundation/constants/enums';
 import { formatDate } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/format/money';
-import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
+import { getLocalized, sentAsText, type LocalizedValue } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 
 import type {
@@ -128,7 +128,7 @@ export const getSalaryIncomeOrDeductionTransaction = (
         true,
       ),
       effectiveDate: periodDate(transaction.effective_date),
-      notes: transaction.notes ?? '',
+      notes: sentAsText(transaction.notes),
       isTransactionClickable: isTransactionClickable(transaction.class_name, line.object_type),
       className: transaction.class_name ?? null,
       refObjectId: line.reference_object?.id ?? null,

@@ -74,7 +74,7 @@ export function ObjectiveListItem({ item, onPress }: { item: EvaluationObjective
         />
         <OlvoLabelValueItem
           title={translate('objectivesScreen.keyResultsCount')}
-          value={String(item.key_results_count ?? 0)}
+          value={sentAsText(item.key_results_count) || '0'}
         />
       </View>
       <Icon name={IS_RTL ? 'chevron-left' : 'chevron-right'} size={22} color={themeColors.bg3} />

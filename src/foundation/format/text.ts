@@ -27,6 +27,14 @@ export const sentAsText = (value: unknown): string => {
   return typeof value === 'string' && !NOT_TEXT.test(value.trim()) ? value : '';
 };
 
+/** The entry of the current language as getLocalized picks it, as a text: an entry that is none is "". */
+export const localizedText = (value: unknown): string =>
+  sentAsText(getLocalized(value !== null && typeof value === 'object' ? (value as LocalizedValue<unknown>) : null));
+
+/** Like sentAsText, but a value that was not sent (null or undefined) stays as it came. */
+export const sentTextOrNone = <T extends null | undefined = never>(value: unknown): string | T =>
+  value === null || value === undefined ? (value as T) : sentAsText(value);
+
 export const captalizeString = (text: string | null | undefined): string => {
   try {
     if (!text) return '';

@@ -34,6 +34,7 @@ import {
   stripHTMLFromString,
   throwJsErrorMessage,
 } from './index';
+import { localizedText, sentTextOrNone } from './text';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -227,6 +228,28 @@ describe('texts and values', () => {
     [null, ''],
   ])('getLocalized in English of %p gives %p', (value, expected) => {
     expect(getLocalized(value)).toBe(expected);
+  });
+
+  it.each([
+    [{ en: 'Annual', ar: 'سنوية' }, 'Annual'],
+    [{ en: {}, ar: 'سنوية' }, ''],
+    [{ en: { en: 'x' } }, ''],
+    [{ en: null }, ''],
+    ['Annual', ''],
+    [null, ''],
+  ])('localizedText of %p draws %p', (value, expected) => {
+    expect(localizedText(value)).toBe(expected);
+  });
+
+  it.each([
+    ['Trip', 'Trip'],
+    [12, '12'],
+    [{}, ''],
+    [{ en: 'x', ar: 'y' }, ''],
+    [null, null],
+    [undefined, undefined],
+  ])('sentTextOrNone of %p gives %p', (value, expected) => {
+    expect(sentTextOrNone<null | undefined>(value)).toBe(expected);
   });
 
   describe('in Arabic', () => {

@@ -10,20 +10,22 @@ import {
 import { dateTimeHelper, type DateValue } from '@/foundation/dates';
 import { codeInWords } from '@/foundation/format/labels';
 import { formatMoney, toFixedUtil } from '@/foundation/format/money';
-import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
+import { getLocalized, sentAsText, type LocalizedValue } from '@/foundation/format/text';
 import { translate, translateCount } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { ownEntry } from '@/foundation/utils/ownEntry';
 
 type Id = number | string;
 
-/** "MISC - 12" for a type with a prefix, else the bare id. */
-export const getRequestSerialNumber = (type: string, id: Id): string => {
+/** "MISC - 12" for a type with a prefix, else the bare id; no number without an id that reads as one. */
+export const getRequestSerialNumber = (type: string, id: Id | null | undefined): string => {
+  const number = sentAsText(id);
+  if (!number) return '';
   try {
     const prefix = ownEntry<string>(REQUEST_SERIAL_NUMBER_PREFIX, type);
-    return prefix ? `${prefix} - ${id}` : String(id);
+    return prefix ? `${prefix} - ${number}` : number;
   } catch {
-    return String(id);
+    return number;
   }
 };
 

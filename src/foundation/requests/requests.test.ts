@@ -88,8 +88,11 @@ describe('request formatters', () => {
   it.each([
     [T.Loan, 12, '12'],
     [T.Miscellaneous, 12, 'MISC - 12'],
+    [T.Miscellaneous, null, ''],
+    [T.Miscellaneous, { en: '12' }, ''],
+    [T.Loan, undefined, ''],
   ])('numbers a %s request', (type, id, serial) => {
-    expect(getRequestSerialNumber(type, id)).toBe(serial);
+    expect(getRequestSerialNumber(type, id as number)).toBe(serial);
   });
 
   it('names the requester only when someone else filed it', () => {
