@@ -16,6 +16,7 @@ import {
   type Found,
   type Language,
 } from './dialogSteps';
+import { db } from '../devserver/state';
 import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
 import { agreeToRentTerms, openRentRequestForm, RENT_TEXTS } from './rentSteps';
@@ -110,6 +111,12 @@ const notificationDecisions = async (page: Page, found: Found) => {
 const clockingNote = async (page: Page, found: Found) => {
   await page.context().grantPermissions(['geolocation'], { origin: road.baseUrl() });
   await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753, accuracy: 5 });
+  // The worked hours are counted, and their note offered, only once clocked in: an hour ago.
+  const since = new Date(Date.now() - 3_600_000).toISOString();
+  for (const options of Object.values(db().clocking.options)) {
+    options[0] = { ...options[0]!, enabled: false, clocking_time: since };
+    options[1] = { ...options[1]!, enabled: true };
+  }
   await at(page, road, '/AppStack/MainBottomTabs/ClockingInOutScreen');
   await inspect(page, found, 'worked hours note', page.getByTestId('worked-hours-info'));
 };

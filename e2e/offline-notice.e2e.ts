@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../devserver/holds';
 import { setupRoad } from './harness';
 import { storedSession } from './screenSteps';
 
-// The connection goes while the home reads the branch: its "Branch Config Error" notice opens over
-// the offline cover and takes the keys and the presses; once the connection is back the notice,
-// which no longer applies, goes without restarting the app.
+// The connection goes while the home reads the branch: the offline cover alone says so, with no
+// "Branch Config Error" notice or restart over it; once the connection is back the cover goes and
+// the app runs on without restarting.
 
 const road = setupRoad();
 
@@ -29,40 +27,8 @@ const CASES = [
   },
 ] as const;
 
-/**
- * Whether a press at the middle of the button lands on it, not on what is drawn beneath, once its
- * panel has slid in (a few seconds at most).
- */
-const pressLandsOn = (page: Page, name: string) =>
-  page
-    .getByRole('button', { name, exact: true })
-    .elementHandle()
-    .then((button) =>
-      page.waitForFunction(
-        (element) => {
-          if (!element) return false;
-          const box = element.getBoundingClientRect();
-          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return !!top && (top === element || element.contains(top));
-        },
-        button,
-        { timeout: 5000 },
-      ),
-    )
-    .then(
-      () => true,
-      () => false,
-    );
-
-/** Whether the focus stands inside the dialog in front. */
-const focusInNotice = (page: Page) =>
-  page.evaluate(() => {
-    const top = [...document.querySelectorAll('[role="dialog"]')].at(-1);
-    return !!top && !!document.activeElement && top.contains(document.activeElement);
-  });
-
 for (const c of CASES) {
-  test(`a notice opened over the offline cover takes the keys and goes once the connection is back (${c.language})`, async () => {
+  test(`a branch read failed offline leaves the offline cover alone, and the app runs on once the connection is back (${c.language})`, async () => {
     await road.reset();
     holdTenantCalls(PROFILE, 'GET');
     let hostLoaded: Promise<unknown> = Promise.resolve();
@@ -91,24 +57,13 @@ for (const c of CASES) {
     await page.context().setOffline(true);
     await page.getByTestId('offline-notice').getByText(c.offline, { exact: true }).waitFor();
     releaseTenantCalls(PROFILE);
+    // The branch read fails for the missing connection: the offline cover alone says so, and no
+    // restart is offered for it. Given the time a notice took to slide in before.
     const restart = page.getByRole('button', { name: c.restart, exact: true });
-    await page.getByText('Branch Config Error', { exact: true }).waitFor();
-    await restart.waitFor();
-    // The notice takes the focus once its panel has slid in.
-    await page
-      .waitForFunction(
-        () => {
-          const top = [...document.querySelectorAll('[role="dialog"]')].at(-1);
-          return !!top && !!document.activeElement && top.contains(document.activeElement);
-        },
-        undefined,
-        { timeout: 5000 },
-      )
-      .catch(() => undefined);
-    assert.equal(await focusInNotice(page), true, 'the notice has the focus');
-    await page.keyboard.press('Tab');
-    assert.equal(await focusInNotice(page), true, 'Tab stays in the notice');
-    assert.equal(await pressLandsOn(page, c.restart), true, 'a press on Restart Now reaches it');
+    await page.waitForTimeout(3000);
+    assert.equal(await page.getByText('Branch Config Error', { exact: true }).count(), 0, 'no notice');
+    assert.equal(await restart.count(), 0, 'no restart offered');
+    await page.getByTestId('offline-notice').getByText(c.offline, { exact: true }).waitFor();
 
     await page.context().setOffline(false);
     await page.getByTestId('offline-notice').waitFor({ state: 'detached' });

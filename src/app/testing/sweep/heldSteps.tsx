@@ -172,9 +172,13 @@ const applyInput = (step: Pick<InputStep, 'kind' | 'target'>, value: string) =>
   step.kind === 'choice' ? pressChoice(value) : typeInto(step.target, value);
 
 /** The texts compared: each once, in order; what only tells the time is left out. */
+// A time of day is the clock's, not the answer's: the seed is laid afresh for each run and dates
+// records from its own now, so two runs a minute apart draw other times.
+const CLOCK_TIME = /\d{1,2}:\d{2}(:\d{2})?( ?[AP]M)?/g;
+
 const comparable = (texts: readonly string[]) =>
-  [...new Set(texts.map((text) => text.trim()))].filter(
-    (text) => !/^\d{1,2}:\d{2}(:\d{2})?( ?[AP]M)?$/.test(text),
+  [...new Set(texts.map((text) => text.trim().replace(CLOCK_TIME, '(time)')))].filter(
+    (text) => text !== '(time)',
   );
 
 const inputStepsFound = new Map<string, InputStep[]>();

@@ -355,7 +355,14 @@ export const sweepStored = async (route: SweptRoute) => {
         if (!String(args[0]).includes('without a matching request handler')) warnAsBefore(...args);
       });
       try {
-        await openRoute(route, [], { plant: () => storeText(read, way.text) });
+        try {
+          await openRoute(route, [], { plant: () => storeText(read, way.text) });
+        } catch (failure) {
+          // A route reached through its parent: a broken record that leaves the parent without
+          // the row that opens it is the parent's to draw, and the parent is swept on its own.
+          if (String((failure as Error)?.message).includes('shows no control that opens')) continue;
+          throw failure;
+        }
         tried += 1;
         const problems = problemsOfStanding();
         found.push(
