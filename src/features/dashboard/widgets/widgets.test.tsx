@@ -494,8 +494,11 @@ describe('widget pieces', () => {
         expect(shown.props.numberOfLines).toBeUndefined();
         expect(shown.props.ellipsizeMode ?? null).toBeNull();
       } finally {
-        appStore.dispatch(genericActions.updateBranchDataReducer(null));
-        await translationCatalog.changeLanguage('en');
+        // The card is still drawn here: it redraws for the branch and the language.
+        await act(async () => {
+          appStore.dispatch(genericActions.updateBranchDataReducer(null));
+          await translationCatalog.changeLanguage('en');
+        });
       }
     },
   );
