@@ -15,7 +15,7 @@ import { MixpanelHelper } from '@/foundation/analytics';
 import { ApiResponseStatus, MixpanelEnums } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
-import { setTimeOutOptimized } from '@/foundation/utils';
+import { setTimeOutOptimized } from '@/foundation/utils/timing';
 import { setupiOSKeyboardConfig } from '@/platform/keyboardManager';
 import { authActions, cacheLoginEmail, useAppSelector, useOlvoDispatch } from '@/store';
 import {
