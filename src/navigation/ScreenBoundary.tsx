@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
 import { ListLoadFailed } from '@/design/components/ListState/ListLoadFailed';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme } from '@/design/hooks/useOlvoTheme';
 import { spacing } from '@/design/theme';
 import { formatRenderErrorReport, MixpanelHelper, SentryHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants/enums';

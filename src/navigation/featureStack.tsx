@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { createContext, createElement, useContext, useMemo, type ComponentType } from 'react';
 
-import { useRouteTitle } from '@/design/hooks';
+import { useRouteTitle } from '@/design/hooks/useScreenLanding';
 import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '@/navigation/options';
 import { withScreenBoundary } from '@/navigation/ScreenBoundary';
 

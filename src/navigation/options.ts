@@ -2,7 +2,7 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme } from '@/design/hooks/useOlvoTheme';
 import { commonStyles, indicatorStyle, tabItemStyle, tabsStyle } from '@/design/theme';
 
 /** What every stack navigator spreads first: screens draw their own bars and back buttons. */

@@ -12,7 +12,9 @@ import { TIRNEL_DEEPLINK_SCHEME, WIDGET_DEEPLINK_SCHEME } from '@/foundation/con
 import { handleLogOut, restartApp } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { extractJwtFromOlvoQrCode, isWellFormedJwt } from '@/foundation/tokens';
-import { handleFloatingNotificationExternallink, parseData, setTimeOutOptimized } from '@/foundation/utils';
+import { handleFloatingNotificationExternallink } from '@/foundation/utils/links';
+import { parseData } from '@/foundation/utils/storageCodec';
+import { setTimeOutOptimized } from '@/foundation/utils/timing';
 import { appStore } from '@/store/appStore';
 import { SET_APPROVALS_OVERRIDE } from '@/store/actionTypes';
 import { updateQrCodeJwt } from '@/store/actions/clockingActions';

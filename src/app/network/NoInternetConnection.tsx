@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import { useScreenLanding } from '@/design/hooks';
+import { useScreenLanding } from '@/design/hooks/useScreenLanding';
 import { useOlvoDispatch } from '@/store';
 
 import { ROOT_ROUTES } from '../navigation/routes';

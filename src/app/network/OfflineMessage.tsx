@@ -2,7 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
-import { useCoverHold, useOlvoTheme, type ScreenLandingProps } from '@/design/hooks';
+import { useCoverHold } from '@/design/hooks/useCoverHold';
+import { useOlvoTheme } from '@/design/hooks/useOlvoTheme';
+import { type ScreenLandingProps } from '@/design/hooks/useScreenLanding';
 import { WarningCircleIcon } from '@/design/icons/WarningCircleIcon';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
 import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme } from '@/design/hooks/useOlvoTheme';
 import { ErrorBoundarySvg } from '@/design/icons/ErrorBoundarySvg';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';

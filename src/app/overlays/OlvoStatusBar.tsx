@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme } from '@/design/hooks/useOlvoTheme';
 
 /** Light status-bar content on the dark theme, dark content on the light one. */
 export function OlvoStatusBar() {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { OlvoTouchableText } from '@/design/components/OlvoButton/OlvoTouchableText';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useOlvoSafeAreaInsets } from '@/design/hooks/useOlvoSafeAreaInsets';
+import { useOlvoTheme } from '@/design/hooks/useOlvoTheme';
 import { spacing } from '@/design/tokens';
 import { subscribeToToasts, type ToastDuration, type ToastMessage } from '@/platform/toast';
 

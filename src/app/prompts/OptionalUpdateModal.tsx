@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 
 import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsModal';
 import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme } from '@/design/hooks/useOlvoTheme';
 import { OptionalUpdateSvg } from '@/design/icons/OptionalUpdateSvg';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
-import { openStore } from '@/foundation/utils';
+import { openStore } from '@/foundation/utils/links';
 import { showOptionalUpdateModal, useAppSelector, useOlvoDispatch } from '@/store';
 
 /**

@@ -3,12 +3,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
-import { useCoverHold, useOlvoTheme, useScreenLanding } from '@/design/hooks';
+import { useCoverHold } from '@/design/hooks/useCoverHold';
+import { useOlvoTheme } from '@/design/hooks/useOlvoTheme';
+import { useScreenLanding } from '@/design/hooks/useScreenLanding';
 import { ForceUpdateSvg } from '@/design/icons/ForceUpdateSvg';
 import { getTypography } from '@/design/tokens/fonts';
 import { spacing } from '@/design/tokens/spacing';
 import { translate } from '@/foundation/i18n';
-import { openStore } from '@/foundation/utils';
+import { openStore } from '@/foundation/utils/links';
 import { useAppSelector } from '@/store';
 
 /** The forced-update cover: over the whole app for the rest of the run, with only the way to the store. */

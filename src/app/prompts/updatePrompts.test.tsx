@@ -5,15 +5,15 @@ import { Pressable, Text, View } from 'react-native';
 
 import { MixpanelHelper } from '@/foundation/analytics';
 import { handleLogOut } from '@/foundation/session';
-import { openStore } from '@/foundation/utils';
+import { openStore } from '@/foundation/utils/links';
 import { appStore, authActions, createAppStore, genericActions } from '@/store';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { OptionalUpdateModal } from './OptionalUpdateModal';
 import { UpdateAppModal } from './UpdateAppModal';
 
-jest.mock('@/foundation/utils', () => ({
-  ...jest.requireActual('@/foundation/utils'),
+jest.mock('@/foundation/utils/links', () => ({
+  ...jest.requireActual('@/foundation/utils/links'),
   openStore: jest.fn(),
 }));
 

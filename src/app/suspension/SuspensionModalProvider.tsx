@@ -7,7 +7,7 @@ import { OlvoCheckBox } from '@/design/components/CheckBox/OlvoCheckBox';
 import { OlvoLabelValueItem } from '@/design/components/OlvoLabelValueItem/OlvoLabelValueItem';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { registerSuspensionModal } from '@/design/components/SuspensionModal/suspensionModalController';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme } from '@/design/hooks/useOlvoTheme';
 import { getTypography, spacing } from '@/design/theme';
 import { EMPTY_FIELD_VALUE } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';

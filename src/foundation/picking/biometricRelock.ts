@@ -1,5 +1,5 @@
 import { APP_SETTINGS } from '@/foundation/constants';
-import { setTimeOutOptimized } from '@/foundation/utils';
+import { setTimeOutOptimized } from '@/foundation/utils/timing';
 
 /**
  * Runs a task that hands the screen to a system interface (camera, gallery, document picker,

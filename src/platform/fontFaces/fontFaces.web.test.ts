@@ -62,6 +62,16 @@ describe('the browser text faces', () => {
   });
 
   it.each([
+    ['its address', '/assets/Feather.ttf', ['/assets/Feather.ttf']],
+    ['an object with its address', { uri: '/assets/Feather.ttf' }, ['/assets/Feather.ttf']],
+    ['an empty address', '', []],
+    ['a number no address belongs to', 7, []],
+  ])('take a font module given as %s as the bundler gives it, and leave one without an address out', (_, source, files) => {
+    expect(() => register({ feather: source as never }, ['feather'])).not.toThrow();
+    expect(declaredFaces().map((face) => face.file)).toEqual(files);
+  });
+
+  it.each([
     ['an English text', 'Inter-Regular', 'Continue', ['/assets/Inter-Regular.latin.woff2']],
     ['an English text with its quotes', 'Inter-Regular', '“Don’t”…', ['/assets/Inter-Regular.latin.woff2']],
     [

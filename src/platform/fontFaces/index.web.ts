@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import type { FontFace, FontFaceFile, FontFaceSource, FontFaces } from './types';
 
 export type { FontFace, FontFaceFile, FontFaceSource, FontFaces } from './types';
@@ -9,13 +7,11 @@ const registered = new Set<string>();
 // fetched as most texts draw it.
 const samples = new Map<string, (string | undefined)[]>();
 
+// The browser build gives a font file's module as its address (an image's as an object with it): no
+// asset registry is needed to find it, and the start script carries none.
 const uriOf = (source: FontFaceSource): string | null => {
-  if (typeof source === 'string') return source || null;
-  try {
-    return Asset.fromModule(source).uri || null;
-  } catch {
-    return null;
-  }
+  const uri: unknown = typeof source === 'object' && source !== null ? (source as { uri?: unknown }).uri : source;
+  return typeof uri === 'string' && uri !== '' ? uri : null;
 };
 
 const filesOf = (face: FontFace): readonly FontFaceFile[] =>

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
-import { openSettings } from '@/foundation/utils';
+import { openSettings } from '@/foundation/utils/links';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';

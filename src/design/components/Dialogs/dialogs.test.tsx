@@ -2,7 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 
-import { openSettings } from '@/foundation/utils';
+import { openSettings } from '@/foundation/utils/links';
 
 import { renderDesign } from '../../testing/renderDesign';
 import type { ModalRefHandle } from '../ActionsModal/types';
@@ -13,8 +13,8 @@ import { NoPermissionsModal, type NoPermissionModalRefType } from './NoPermissio
 import { OlvoNonCancelableModal } from './OlvoNonCancelableModal';
 import { RejectionReasonInputModal, type RejectionReasonInputModalProps } from './RejectionReasonInputModal';
 
-jest.mock('@/foundation/utils', () => ({
-  ...jest.requireActual('@/foundation/utils'),
+jest.mock('@/foundation/utils/links', () => ({
+  ...jest.requireActual('@/foundation/utils/links'),
   openSettings: jest.fn(),
 }));
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { DEFAULT_HEIGHT_BTN } from '@/foundation/constants';
-import { DEFAULT_DELAY_MS } from '@/foundation/utils';
+import { DEFAULT_DELAY_MS } from '@/foundation/utils/timing';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';

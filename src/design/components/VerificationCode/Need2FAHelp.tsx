@@ -5,7 +5,7 @@ import { SUPPORT_EMAIL } from '@/foundation/constants/links';
 import { MixpanelEnums } from '@/foundation/constants/enums';
 import { getDeviceLanguage } from '@/foundation/device/deviceInfo';
 import { translate } from '@/foundation/i18n';
-import { openMail } from '@/foundation/utils';
+import { openMail } from '@/foundation/utils/mail';
 import { useAppSelector } from '@/store';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';

@@ -6,7 +6,7 @@ import { translate } from '@/foundation/i18n';
 import { checkPermission, getPermissionStatus } from '@/foundation/picking/permissions';
 import { isFirstLogin } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
-import { setTimeOutOptimized } from '@/foundation/utils';
+import { setTimeOutOptimized } from '@/foundation/utils/timing';
 import { biometrics, type BiometricKind } from '@/platform/biometrics';
 import { PERMISSIONS } from '@/platform/permissions';
 import { genericActions, hideBlurAction, showBlurAction, type AppThunk } from '@/store';

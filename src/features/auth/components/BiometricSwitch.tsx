@@ -6,11 +6,12 @@ import {
   type NoPermissionModalRefType,
 } from '@/design/components/Dialogs/NoPermissionsModal';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
-import { useOlvoTheme, useOneAtATime } from '@/design/hooks';
+import { useOlvoTheme } from '@/design/hooks/useOlvoTheme';
+import { useOneAtATime } from '@/design/hooks/useOneAtATime';
 import { getTypography, spacing } from '@/design/theme';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { translate } from '@/foundation/i18n';
-import { setTimeOutOptimized } from '@/foundation/utils';
+import { setTimeOutOptimized } from '@/foundation/utils/timing';
 import { useOlvoDispatch } from '@/store';
 
 import { BiometricHelper } from '../biometrics/BiometricHelper';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme } from '@/design/hooks/useOlvoTheme';
 import { DEFAULT_BORDER_RADIUS } from '@/design/theme';
 
 import type { SingleSignOnWebviewProps } from './SingleSignOnWebview';

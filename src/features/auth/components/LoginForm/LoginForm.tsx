@@ -1,5 +1,4 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { isSignInCodeError } from '@/api/auth';
@@ -15,7 +14,7 @@ import { MixpanelHelper } from '@/foundation/analytics';
 import { ApiResponseStatus, MixpanelEnums } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
-import { setTimeOutOptimized } from '@/foundation/utils';
+import { setTimeOutOptimized } from '@/foundation/utils/timing';
 import { setupiOSKeyboardConfig } from '@/platform/keyboardManager';
 import { authActions, cacheLoginEmail, useAppSelector, useOlvoDispatch } from '@/store';
 import {
@@ -30,7 +29,6 @@ import {
 } from '@/store/actions/authActions';
 
 import { TestingEnvServerForm } from '../../screens/Login/TestingEnvServerForm';
-import { loginFormResolver } from './loginFormResolver';
 import { TwoFAContent } from './TwoFAContent';
 
 export interface LoginFormValues {
@@ -59,13 +57,17 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
   const didPreLogin = useAppSelector((state) => state.auth.didPreLogin);
   const ssoEnabled = useAppSelector((state) => state.auth.ssoEnabled);
 
-  const { control, handleSubmit, setValue, formState } = useForm<LoginFormValues>({
-    resolver: loginFormResolver,
-    mode: 'onChange',
-    defaultValues: { email: '', password: '' },
-  });
-  const typedEmail = useWatch({ control, name: 'email' });
-  const typedPassword = useWatch({ control, name: 'password' });
+  // Two fields and one rule (an address is typed): held as plain state, so the start script carries
+  // no form library for them.
+  const [typedEmail, setTypedEmail] = useState(prefilledLoginEmail || '');
+  // An address the route hands over later replaces what is typed.
+  const [handedEmail, setHandedEmail] = useState(prefilledLoginEmail);
+  if (prefilledLoginEmail !== handedEmail) {
+    setHandedEmail(prefilledLoginEmail);
+    if (prefilledLoginEmail) setTypedEmail(prefilledLoginEmail);
+  }
+  const [typedPassword, setTypedPassword] = useState('');
+  const canContinue = typedEmail !== '';
   const [isInputSecured, setIsInputSecured] = useState(true);
   const [code, setCode] = useState<string | undefined>(undefined);
   const passwordRef = useRef<TextInput>(null);
@@ -76,10 +78,6 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
   const loginErrorId = useId();
   const codeError = isSignInCodeError(error) ? error.errorMsg : '';
   const showPassword = didPreLogin && !ssoEnabled;
-
-  useEffect(() => {
-    if (prefilledLoginEmail) setValue('email', prefilledLoginEmail, { shouldValidate: true });
-  }, [prefilledLoginEmail, setValue]);
 
   useEffect(() => () => setupiOSKeyboardConfig({ enabled: true }), []);
   // The password step opens on its field, so the keys go on where the e-mail step left them.
@@ -149,10 +147,15 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
     );
   };
 
+  // Nothing is sent before an address is typed.
+  const submitStep = () => {
+    if (canContinue) void onSave({ email: typedEmail, password: typedPassword });
+  };
+
   // A step's last field sends the step, as its Continue does; a send under way is not repeated.
   const sendStep = () => {
     if (loading) return;
-    void handleSubmit(({ email, password }) => onSave({ email, password }))();
+    submitStep();
   };
 
   const handleEmailSubmit = () => {
@@ -164,52 +167,37 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
 
   return (
     <View style={styles.form} testID="login-form">
-      <Controller
-        control={control}
-        name="email"
-        render={({ field: { value, onChange } }) => (
-          <OlvoTextInput
-            title={translate('loginScreen.username')}
-            placeholder={translate('loginScreen.username')}
-            value={value}
-            onChangeText={onChange}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType={showPassword ? 'next' : 'go'}
-            onSubmitEditing={handleEmailSubmit}
-            errorMsg={loginError}
-            errorId={loginErrorId}
-            testID="login-email"
-          />
-        )}
+      <OlvoTextInput
+        title={translate('loginScreen.username')}
+        placeholder={translate('loginScreen.username')}
+        value={typedEmail}
+        onChangeText={setTypedEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        returnKeyType={showPassword ? 'next' : 'go'}
+        onSubmitEditing={handleEmailSubmit}
+        errorMsg={loginError}
+        errorId={loginErrorId}
+        testID="login-email"
       />
       {showPassword ? (
-        <Controller
-          control={control}
-          name="password"
-          render={({ field: { value, onChange } }) => (
-            <OlvoTextInput
-              ref={passwordRef}
-              title={translate('loginScreen.password')}
-              placeholder={translate('loginScreen.password')}
-              value={value ?? ''}
-              onChangeText={onChange}
-              secureTextEntry={isInputSecured}
-              autoCapitalize="none"
-              returnKeyType="go"
-              onSubmitEditing={sendStep}
-              // Both fields are marked and described by it; the text stays under the e-mail field alone.
-              errorMsg={loginError ? ' ' : undefined}
-              errorDescription={loginError ? { id: loginErrorId, text: loginError } : undefined}
-              rightComponent={
-                <PasswordVisibility
-                  toggleIsInputSecured={toggleIsInputSecured}
-                  isInputSecured={isInputSecured}
-                />
-              }
-              testID="login-password"
-            />
-          )}
+        <OlvoTextInput
+          ref={passwordRef}
+          title={translate('loginScreen.password')}
+          placeholder={translate('loginScreen.password')}
+          value={typedPassword}
+          onChangeText={setTypedPassword}
+          secureTextEntry={isInputSecured}
+          autoCapitalize="none"
+          returnKeyType="go"
+          onSubmitEditing={sendStep}
+          // Both fields are marked and described by it; the text stays under the e-mail field alone.
+          errorMsg={loginError ? ' ' : undefined}
+          errorDescription={loginError ? { id: loginErrorId, text: loginError } : undefined}
+          rightComponent={
+            <PasswordVisibility toggleIsInputSecured={toggleIsInputSecured} isInputSecured={isInputSecured} />
+          }
+          testID="login-password"
         />
       ) : null}
       <TestingEnvServerForm />
@@ -229,7 +217,7 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
           setCode={setCode}
           onSave={onSave}
           email={typedEmail}
-          password={typedPassword ?? ''}
+          password={typedPassword}
           closeModal={closeVerificationCodeRefModal}
         />
         <OlvoActionsModal
@@ -243,9 +231,9 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
       </RoundedModal>
       <OlvoButton
         title={translate('loginScreen.continue')}
-        type={formState.isValid ? 'default' : 'disabled'}
+        type={canContinue ? 'default' : 'disabled'}
         loading={loading}
-        onPress={() => void handleSubmit(({ email, password }) => onSave({ email, password }))()}
+        onPress={submitStep}
         testID="login-continue"
       />
     </View>

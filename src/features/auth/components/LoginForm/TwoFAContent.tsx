@@ -7,7 +7,7 @@ import { OlvoTouchableText } from '@/design/components/OlvoButton/OlvoTouchableT
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { Need2FAHelp } from '@/design/components/VerificationCode/Need2FAHelp';
 import { VerificationCodeInputs } from '@/design/components/VerificationCode/VerificationCodeInputs';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme } from '@/design/hooks/useOlvoTheme';
 import { getTypography, spacing } from '@/design/theme';
 import { OTP_CODE_LENGTH } from '@/foundation/constants/appConstants';
 import { toWesternDigits } from '@/foundation/format/digits';

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme } from '@/design/hooks/useOlvoTheme';
 import { AppleLoginIconSvg } from '@/design/icons/AppleLoginIconSvg';
 import { GoogleLoginIconSvg } from '@/design/icons/GoogleLoginIconSvg';
 import { MicrosoftLoginIconSvg } from '@/design/icons/MicrosoftLoginIconSvg';

@@ -107,6 +107,39 @@ describe('the e-mail step', () => {
     expect(screen.getByText('Forgot Password?')).toBeTruthy();
   });
 
+  it.each([
+    ['an empty field', ''],
+    ['an address typed and taken back', OMAR],
+  ])('asks nothing with %s: Continue is disabled and Go from the field sends nothing', async (_, typed) => {
+    const record = recordBodies();
+    await renderLogin();
+    typeEmail(typed);
+    typeEmail('');
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await waitOutPressGuard();
+    await act(async () => {
+      fireEvent(screen.getByTestId('login-email'), 'submitEditing');
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    });
+    record.stop();
+    expect(record.bodies).toEqual([]);
+    expect(screen.queryByTestId('login-password')).toBeNull();
+  });
+
+  it('takes an address handed over by the route as typed, and Continue is enabled with it', async () => {
+    const record = recordBodies();
+    renderInStack({
+      AuthStackNavigator: stackOf({ Login: { component: LoginScreen, initialParams: { loginEmail: OMAR } } }),
+      AppStack,
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('login-email').props.value).toBe(OMAR);
+    await pressContinue();
+    await screen.findByTestId('login-password');
+    record.stop();
+    expect(record.bodies[0]).toEqual({ path: '/central/en/api/v1/mobile_configs/query', body: { login: OMAR } });
+  });
+
   it('shows a failed lookup under the e-mail field and stays at the e-mail step', async () => {
     await renderLogin();
     typeEmail('someone@elsewhere.example');

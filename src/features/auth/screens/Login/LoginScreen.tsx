@@ -16,12 +16,13 @@ import { OlvoTouchableText } from '@/design/components/OlvoButton/OlvoTouchableT
 import { PrivacyPolicy } from '@/design/components/OlvoButton/PrivacyPolicy';
 import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
-import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
+import { useOlvoTheme } from '@/design/hooks/useOlvoTheme';
+import { useScreenLanding } from '@/design/hooks/useScreenLanding';
 import { getTypography, spacing } from '@/design/theme';
 import { IS_ANDROID } from '@/foundation/constants/platform';
 import { getCurrentLocale, translate } from '@/foundation/i18n';
 import { changeLanguage } from '@/foundation/session';
-import { setTimeOutOptimized } from '@/foundation/utils';
+import { setTimeOutOptimized } from '@/foundation/utils/timing';
 import { authActions, useAppSelector, useOlvoDispatch } from '@/store';
 import { getPasswordPolicyAction, resetLoginError } from '@/store/actions/authActions';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OlvoTextInput } from '@/design/components/Inputs/OlvoTextInput';
 import { OlvoTouchableText } from '@/design/components/OlvoButton/OlvoTouchableText';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme } from '@/design/hooks/useOlvoTheme';
 import { getTypography, spacing } from '@/design/theme';
 import { appConfig } from '@/foundation/config';
 import { translate } from '@/foundation/i18n';
