@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useLayoutEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { LongList } from './longList';
@@ -65,5 +65,88 @@ describe('a long list', () => {
     );
     expect(await rowsAddedPastTheScreen()).toBe(3);
     expect(typeof ref.current?.scrollToOffset).toBe('function');
+  });
+});
+
+describe('a next page coming in', () => {
+  const page = (from: number) => Array.from({ length: 10 }, (_, i) => `Row ${from + i}`);
+  type Shown = { data: string[]; foot: string };
+  let show: (shown: Shown) => void = () => undefined;
+  // What each drawing put on screen: how many rows the screen had taken in when a row came, and
+  // how many rows were drawn when a foot came.
+  let takenIn = 0;
+  let rowsTakenIn: Record<string, number> = {};
+  let feet: [string, number][] = [];
+
+  function Row({ label }: { label: string }) {
+    useLayoutEffect(() => {
+      rowsTakenIn[label] = takenIn;
+    }, [label]);
+    return <Text>{label}</Text>;
+  }
+  function Foot({ label }: { label: string }) {
+    useLayoutEffect(() => {
+      feet.push([label, Object.keys(rowsTakenIn).length]);
+    }, [label]);
+    return <Text>{label}</Text>;
+  }
+  // The screen's state changes as an answer's would.
+  function Screen({ initial }: { initial: Shown }) {
+    const [{ data, foot }, setShown] = useState(initial);
+    show = setShown;
+    useLayoutEffect(() => {
+      takenIn = data.length;
+    }, [data]);
+    return (
+      <LongList
+        data={data}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => <Row label={item} />}
+        getItemLayout={rowLayout}
+        initialNumToRender={40}
+        ListFooterComponent={<Foot label={foot} />}
+      />
+    );
+  }
+
+  beforeEach(() => {
+    takenIn = 0;
+    rowsTakenIn = {};
+    feet = [];
+  });
+
+  // Given the first page on show and its next page loading, when the next page's answer is taken
+  // in, then its rows are drawn after it, and the foot the answer brought comes with them.
+  it('is drawn after the answer is taken in, with the foot it came with', async () => {
+    const first = page(1);
+    render(<Screen initial={{ data: first, foot: 'Loading more' }} />);
+    await act(async () => show({ data: [...first, ...page(11)], foot: 'All loaded' }));
+    expect(screen.getByText('Row 20')).toBeTruthy();
+    expect(rowsTakenIn['Row 1']).toBe(0);
+    expect(rowsTakenIn['Row 11']).toBe(20);
+    expect(feet).toEqual([
+      ['Loading more', 10],
+      ['All loaded', 20],
+    ]);
+  });
+
+  // A refresh or another filter is no next page: its rows are drawn with the answer.
+  it('draws the rows of a refresh with its answer', async () => {
+    render(<Screen initial={{ data: page(1), foot: 'Loading more' }} />);
+    await act(async () => show({ data: page(31), foot: 'Done' }));
+    expect(screen.queryByText('Row 1')).toBeNull();
+    expect(rowsTakenIn['Row 31']).toBe(10);
+    expect(feet).toEqual([
+      ['Loading more', 10],
+      ['Done', 20],
+    ]);
+  });
+
+  it('draws a shorter list with its answer', async () => {
+    render(<Screen initial={{ data: page(1), foot: 'Loading more' }} />);
+    await act(async () => show({ data: page(1).slice(0, 5), foot: 'Done' }));
+    expect(screen.getByText('Row 5')).toBeTruthy();
+    expect(screen.queryByText('Row 6')).toBeNull();
+    expect(screen.getByText('Done')).toBeTruthy();
   });
 });
