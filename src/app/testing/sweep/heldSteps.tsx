@@ -51,13 +51,6 @@ import { actionsOf, pressThrough, routesPart, type MainAction } from './sweep';
 const KNOWN_HELD_STEP_PROBLEMS: readonly { matches: RegExp; why: string }[] = [
   {
     matches:
-      /^AppStack\/(RequestAirticketScreen|RequestEncashmentScreen|RequestBusinessTripScreen)[^·]* · [^·]+ · left while out, [^:]+: (it shows "Requested Successfully"|it shows "Error"|the screen left)/,
-    why:
-      "these forms' success and refusal dialogs are the app's global ones, opened when the answer comes even after " +
-      'the form has closed (closing the success opens the requests); they belong with the one filing path',
-  },
-  {
-    matches:
       /^AppStack\/(MainBottomTabs\/DashboardStack\/NotificationsScreen|Evaluation360StackNavigator\/SurveyFormScreen)[^·]* · [^·]+ · left while out, [^:]+: it shows /,
     why:
       "the decision's refusal (from the notifications) and the survey's success are said by the app's global " +
