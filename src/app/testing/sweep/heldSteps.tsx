@@ -51,13 +51,6 @@ import { actionsOf, pressThrough, routesPart, type MainAction } from './sweep';
 const KNOWN_HELD_STEP_PROBLEMS: readonly { matches: RegExp; why: string }[] = [
   {
     matches:
-      /^AppStack\/(MainBottomTabs\/DashboardStack\/NotificationsScreen|Evaluation360StackNavigator\/SurveyFormScreen)[^·]* · [^·]+ · left while out, [^:]+: it shows /,
-    why:
-      "the decision's refusal (from the notifications) and the survey's success are said by the app's global " +
-      'dialog when their answer comes, also on a visit after the one that sent them; they belong with the one filing path',
-  },
-  {
-    matches:
       /^AppStack\/EjariStack\/EjariRequestScreen · [^·]+ · left while out, opened again: it shows "Error"/,
     why: "the partner's refusal of a code asked on an earlier visit is said on the next; not yet looked into",
   },
