@@ -50,11 +50,6 @@ import { actionsOf, pressThrough, routesPart, type MainAction } from './sweep';
  */
 const KNOWN_HELD_STEP_PROBLEMS: readonly { matches: RegExp; why: string }[] = [
   {
-    matches:
-      /^AppStack\/EjariStack\/EjariRequestScreen · [^·]+ · left while out, opened again: it shows "Error"/,
-    why: "the partner's refusal of a code asked on an earlier visit is said on the next; not yet looked into",
-  },
-  {
     matches: /^AppStack\/RequestEWAScreen · [^·]+ · left while out, opened again: it shows "Leave\?"/,
     why: "the form's discard question stands after a request it sent went through; not yet looked into",
   },
