@@ -48,12 +48,7 @@ import { actionsOf, pressThrough, routesPart, type MainAction } from './sweep';
  * Problems these sweeps find that are known and left for their own mend, each with why: a line
  * that matches is not counted. Take a row out as its mend lands.
  */
-const KNOWN_HELD_STEP_PROBLEMS: readonly { matches: RegExp; why: string }[] = [
-  {
-    matches: /^AppStack\/RequestEWAScreen · [^·]+ · left while out, opened again: it shows "Leave\?"/,
-    why: "the form's discard question stands after a request it sent went through; not yet looked into",
-  },
-];
+const KNOWN_HELD_STEP_PROBLEMS: readonly { matches: RegExp; why: string }[] = [];
 
 const unknownProblems = (lines: readonly string[]) =>
   lines.filter((line) => !KNOWN_HELD_STEP_PROBLEMS.some((known) => known.matches.test(line)));
