@@ -473,9 +473,16 @@ interface LeaveReal {
 class Send implements AsyncCommand<LeaveModel, LeaveReal> {
   check = (m: Readonly<LeaveModel>) => m.onShow && !m.sentHere;
   async run(m: LeaveModel, r: LeaveReal) {
+    const heldBefore = heldTenantCalls(callPattern(r.call)).length;
     await fillForm(() => settle(3));
     await pressThrough(r.action.first, () => settle(WHILE_HELD_STEPS));
-    m.sentHere = heldTenantCalls(callPattern(r.call)).length > 0;
+    m.sentHere = heldTenantCalls(callPattern(r.call)).length > heldBefore;
+    // Asked first about the one still out, the user chose to see where it would be: a leave.
+    if (!onShow(r.route.path.at(-1))) {
+      m.onShow = false;
+      m.out += m.sentHere ? 1 : 0;
+      m.sentHere = false;
+    }
   }
   toString = () => 'send';
 }
