@@ -11,8 +11,8 @@ import { launcher, renderInStack, rootRouteNames, stackOf, standIn } from '@/app
 import { RegisterTvSCeen } from '@/features/officeTv/RegisterTvSCeen';
 import { ClockingInOutScreen } from '@/features/clocking/screen/ClockingInOutScreen';
 import { settle, signInAs } from '@/app/testing/tvTesting';
-import { showRequestSuccessDialog } from '@/features/requests/components/showRequestSuccessDialog';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { handleLogOut } from '@/foundation/session';
 import { resetFakeLocation } from '@/platform/backgroundLocation/memory';
 import { appStore } from '@/store';
@@ -67,10 +67,17 @@ describe('a session the tenant ends', () => {
     expect(appStore.getState().auth.isUserLoggedIn).toBe(false);
   });
 
-  it('takes away the success dialog of the ended session without what its closing does', async () => {
+  it('takes away the app-wide dialog of the ended session without what its closing does', async () => {
     const afterClosing = jest.fn();
     await renderSignedInApp();
-    act(() => showRequestSuccessDialog(afterClosing));
+    act(() =>
+      GlobalOlvoActionsModalController.showModal({
+        icon: 'SUCCESS',
+        title: 'Requested Successfully',
+        cancallable: false,
+        onModalHide: afterClosing,
+      }),
+    );
     await settle();
     expect(screen.getByText('Requested Successfully')).toBeOnTheScreen();
 

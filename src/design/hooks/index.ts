@@ -19,3 +19,4 @@ export {
   type LookupRead,
 } from './useLookupReads';
 export { useReducedMotion } from './useReducedMotion';
+export { useWhileOpen } from './useWhileOpen';

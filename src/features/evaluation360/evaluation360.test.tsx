@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../devserver/holds';
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/store/queryClient';
 import { RefreshControl } from 'react-native';
+import { dialogsOnShow, LATE_OUTCOMES } from '@/app/testing/leftWhileOut';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { appStore } from '@/store';
 import { translationCatalog } from '@/foundation/i18n';
+import { navigationRef } from '@/foundation/navigation';
 
 import { Evaluation360Stack } from './Evaluation360Stack';
 import { feedbackKeys } from './feedbackQueries';
@@ -163,6 +166,32 @@ describe('survey form', () => {
     expect(within(entry).getByText('View Submission')).toBeOnTheScreen();
     expect(within(entry).queryByText('Completed at')).toBeNull();
   });
+
+  it.each(LATE_OUTCOMES)(
+    'a submission %s after the user left: leaving asks nothing, the list says the outcome, no dialog follows',
+    async (outcome, held) => {
+      await openSurvey();
+      await pressRating();
+      fireEvent.press(screen.getByTestId('rating-apply'));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('answer-13'), 'Shares the plan');
+      // The answers, not their completion that follows them.
+      const answers = /assignments\/900\?/;
+      holdTenantCalls(answers, 'PATCH');
+      fireEvent.press(screen.getByTestId('survey-submit'));
+      await settle();
+      act(() => navigationRef.goBack());
+      await settle();
+      expect(screen.queryByText('Save your changes')).toBeNull();
+      const entry = await screen.findByTestId('feedback-900');
+
+      releaseTenantCalls(answers, held);
+      await settle(1500);
+      expect(dialogsOnShow()).toEqual([]);
+      expect(db().feedback.completions).toEqual(outcome === 'answered' ? [900] : []);
+      expect(within(entry).queryByText('Completed') !== null).toBe(outcome === 'answered');
+    },
+  );
 
   it('a completion answered without its record is no success, and a second one asks first', async () => {
     // The signed-in user the marks belong to.

@@ -6,8 +6,12 @@ export {
   type SubordinateChoice,
 } from './components/RequestToSubordinate';
 export { RequestFormSubmit, type RequestFormSubmitProps } from './components/RequestFormSubmit';
-export { RequestSuccessModal } from './components/RequestResultModals';
-export { showRequestSuccessDialog } from './components/showRequestSuccessDialog';
+export {
+  RequestResultModals,
+  RequestSuccessModal,
+  useRequestResult,
+  type RequestResultModalsProps,
+} from './components/RequestResultModals';
 export {
   fileRequestOnce,
   isUnansweredFiling,

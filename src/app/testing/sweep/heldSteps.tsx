@@ -48,31 +48,7 @@ import { actionsOf, pressThrough, routesPart, type MainAction } from './sweep';
  * Problems these sweeps find that are known and left for their own mend, each with why: a line
  * that matches is not counted. Take a row out as its mend lands.
  */
-const KNOWN_HELD_STEP_PROBLEMS: readonly { matches: RegExp; why: string }[] = [
-  {
-    matches:
-      /^AppStack\/(RequestAirticketScreen|RequestEncashmentScreen|RequestBusinessTripScreen)[^·]* · [^·]+ · left while out, [^:]+: (it shows "Requested Successfully"|it shows "Error"|the screen left)/,
-    why:
-      "these forms' success and refusal dialogs are the app's global ones, opened when the answer comes even after " +
-      'the form has closed (closing the success opens the requests); they belong with the one filing path',
-  },
-  {
-    matches:
-      /^AppStack\/(MainBottomTabs\/DashboardStack\/NotificationsScreen|Evaluation360StackNavigator\/SurveyFormScreen)[^·]* · [^·]+ · left while out, [^:]+: it shows /,
-    why:
-      "the decision's refusal (from the notifications) and the survey's success are said by the app's global " +
-      'dialog when their answer comes, also on a visit after the one that sent them; they belong with the one filing path',
-  },
-  {
-    matches:
-      /^AppStack\/EjariStack\/EjariRequestScreen · [^·]+ · left while out, opened again: it shows "Error"/,
-    why: "the partner's refusal of a code asked on an earlier visit is said on the next; not yet looked into",
-  },
-  {
-    matches: /^AppStack\/RequestEWAScreen · [^·]+ · left while out, opened again: it shows "Leave\?"/,
-    why: "the form's discard question stands after a request it sent went through; not yet looked into",
-  },
-];
+const KNOWN_HELD_STEP_PROBLEMS: readonly { matches: RegExp; why: string }[] = [];
 
 const unknownProblems = (lines: readonly string[]) =>
   lines.filter((line) => !KNOWN_HELD_STEP_PROBLEMS.some((known) => known.matches.test(line)));
@@ -497,9 +473,16 @@ interface LeaveReal {
 class Send implements AsyncCommand<LeaveModel, LeaveReal> {
   check = (m: Readonly<LeaveModel>) => m.onShow && !m.sentHere;
   async run(m: LeaveModel, r: LeaveReal) {
+    const heldBefore = heldTenantCalls(callPattern(r.call)).length;
     await fillForm(() => settle(3));
     await pressThrough(r.action.first, () => settle(WHILE_HELD_STEPS));
-    m.sentHere = heldTenantCalls(callPattern(r.call)).length > 0;
+    m.sentHere = heldTenantCalls(callPattern(r.call)).length > heldBefore;
+    // Asked first about the one still out, the user chose to see where it would be: a leave.
+    if (!onShow(r.route.path.at(-1))) {
+      m.onShow = false;
+      m.out += m.sentHere ? 1 : 0;
+      m.sentHere = false;
+    }
   }
   toString = () => 'send';
 }

@@ -4,6 +4,7 @@ import { waitOutSheetSlide } from '@/design/testing/waitOutPressGuard';
 
 import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
+import { dialogsOnShow, sendAndLeaveWhileOut } from '@/app/testing/leftWhileOut';
 import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { translationCatalog } from '@/foundation/i18n';
@@ -311,6 +312,31 @@ describe('the request form', () => {
     // The field's own rule refuses a number that cannot be a mobile.
     expect(await screen.findByText('The phone number is invalid')).toBeTruthy();
   });
+
+  it.each([
+    ['refused', { status: 500, message: 'Partner down' }, null],
+    ['answered "invalid number"', 'answer', 'invalid'],
+  ] as const)(
+    'a code asked for and %s after the user left says nothing there, nor on the next visit',
+    async (_case, held, fault) => {
+      await signInOmar();
+      await openForm();
+      fill('9000');
+      db().ejari.faults.otp = fault;
+      await sendAndLeaveWhileOut({ match: 'ejari_request/request_otp', send: requestOtp, outcome: held });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByText('Request Ejari Service')).toBeOnTheScreen();
+      expect(dialogsOnShow()).toEqual([]);
+
+      fireEvent.press(screen.getByText('Request Ejari Service'));
+      await screen.findByText('Ejari Request');
+      fireEvent.press(await screen.findByText('Proceed'));
+      await waitFor(() => expect(screen.queryByText('Ejari Submission Requirements')).toBeNull());
+      expect(screen.queryByText("Can't connect to Ejari at the moment, please try again later")).toBeNull();
+      expect(screen.queryByText('The phone number is invalid')).toBeNull();
+      expect(dialogsOnShow()).toEqual([]);
+    },
+  );
 
   it('asks before leaving an edited form, and not an untouched prefilled one', async () => {
     await signInOmar();

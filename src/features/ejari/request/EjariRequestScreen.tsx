@@ -13,7 +13,7 @@ import {
   RequestsHeader,
   type ModalRefHandle,
 } from '@/design/components';
-import { fillStoredValues, useDiscardChangesGuard, useOlvoTheme } from '@/design/hooks';
+import { fillStoredValues, useDiscardChangesGuard, useOlvoTheme, useWhileOpen } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { formatDate, type Dayjs } from '@/foundation/dates';
@@ -84,15 +84,18 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
   }, [nationalId, phoneNumber, birthdate]);
 
   const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !isDone);
+  // A code asked for on an earlier visit says nothing of its answer on this one.
+  const whileOpen = useWhileOpen();
+  const sayRefused = whileOpen(showErrorModal);
 
   const sendRequestOtp = async (onSuccess?: () => void) => {
     context.setIsRequestingOTP?.(true);
     const result = await requestEjariOtpV3API(getValues('phoneNumber'));
     if (result.kind !== ResponseKind.OK) {
-      showErrorModal(translate('requestEjariScreen.internalError'));
+      sayRefused(translate('requestEjariScreen.internalError'));
     } else if (result.errorCode === 'VALIDATION_ERROR') {
       otpModal.current?.close();
-      sessionDialogs.openLater(() => showErrorModal(translate('requestEjariScreen.notValidPhoneNumber')));
+      sessionDialogs.openLater(() => sayRefused(translate('requestEjariScreen.notValidPhoneNumber')));
     } else {
       onSuccess?.();
     }

@@ -6,6 +6,7 @@ import {
   type EjariCreateResult,
   type EjariRequestFormValues,
 } from '@/api/ejari';
+import { useWhileOpen } from '@/design/hooks';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
 import { isUnansweredFiling, showUnconfirmedDialog } from '@/foundation/filings';
@@ -107,6 +108,8 @@ export function EjariRequestScreenContextProvider({ children }: { children: Reac
   const phoneNumber = prefilledPhoneNumber(textOf(whoAmI.employeeMobileNumber));
   const birthdate = textOf(whoAmI.birthDataRaw);
   const rawTotalSalary = salaryOf(whoAmI.rawTotalSalary);
+  // A request answered after the user left lands in the status alone: no dialog, no move.
+  const whileOpen = useWhileOpen();
 
   const submitRequestEjari = useCallback(
     async (values: EjariRequestFormValues, beforeReport?: () => void): Promise<EjariSubmitOutcome> => {
@@ -123,31 +126,33 @@ export function EjariRequestScreenContextProvider({ children }: { children: Reac
         setIsDone(true);
         showUnconfirmedDialog('request', showStatus, result);
       } else if (result.kind !== ResponseKind.OK) {
-        showErrorModal(result.error ?? translate('common.something_went_wrong'));
+        whileOpen(showErrorModal)(result.error ?? translate('common.something_went_wrong'));
       } else if (result.success) {
         setIsDone(true);
-        GlobalOlvoActionsModalController.showModal({
-          icon: 'SUCCESS',
-          title: translate('requestEWAScreen.successModalTitle'),
-          message: translate('requestEjariScreen.successMessage'),
-          cancallable: false,
-          action1: {
-            action: translate('requestEWAScreen.done'),
-            type: 'default-green',
-            onPress: () => GlobalOlvoActionsModalController.hideModal(),
-          },
-          // However the message closes, the status screen below reloads.
-          onModalHide: () => {
-            showStatus();
-            void dispatch(openRateUsPopup());
-          },
-        });
+        whileOpen(() =>
+          GlobalOlvoActionsModalController.showModal({
+            icon: 'SUCCESS',
+            title: translate('requestEWAScreen.successModalTitle'),
+            message: translate('requestEjariScreen.successMessage'),
+            cancallable: false,
+            action1: {
+              action: translate('requestEWAScreen.done'),
+              type: 'default-green',
+              onPress: () => GlobalOlvoActionsModalController.hideModal(),
+            },
+            // However the message closes, the status screen below reloads.
+            onModalHide: () => {
+              showStatus();
+              void dispatch(openRateUsPopup());
+            },
+          }),
+        )();
       } else {
-        showErrorModal(translate(`requestEjariScreen.${refusedKey ?? 'internalError'}`));
+        whileOpen(showErrorModal)(translate(`requestEjariScreen.${refusedKey ?? 'internalError'}`));
       }
       return 'reported';
     },
-    [dispatch],
+    [dispatch, whileOpen],
   );
 
   const value = useMemo<EjariRequestScreenContextValue>(

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 import { Controller, useForm, type Control, type FieldErrors, type Resolver } from 'react-hook-form';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
@@ -34,7 +33,6 @@ import { translate } from '@/foundation/i18n';
 import { feedbackSurveyFeedbackSchema } from '@/foundation/validation/formSchemas';
 
 import { FeedbackNotFound, namesFeedback } from '../FeedbackNotFound';
-import { markAssignmentCompletedInList } from '../feedbackQueries';
 import { OptionsSelectorModal } from './OptionsSelectorModal';
 import { SaveChangesModal } from './SaveChangesModal';
 import { SurveyFormScreenContextProvider, useSurveyFormScreenContext } from './SurveyFormScreenContext';
@@ -252,9 +250,8 @@ export function SkeletonLoader() {
   );
 }
 
-function SurveyFormContent({ assignmentId }: { assignmentId: number | string }) {
+function SurveyFormContent() {
   const navigation = useNavigation();
-  const client = useQueryClient();
   const { isDark } = useOlvoTheme();
   const landing = useScreenLanding();
   const { topInset } = useOlvoSafeAreaInsets();
@@ -297,8 +294,10 @@ function SurveyFormContent({ assignmentId }: { assignmentId: number | string }) 
 
   usePreventGoBackListener({
     navigation,
-    // Per field: a value edited back to the saved one counts as unchanged.
-    preventCondition: Object.keys(formState.dirtyFields).length > 0 && !isSubmitted && !isCompleted,
+    // Per field: a value edited back to the saved one counts as unchanged. Answers on their way
+    // to the tenant are no draft to save: leaving then asks nothing.
+    preventCondition:
+      Object.keys(formState.dirtyFields).length > 0 && !isSubmitting && !isSubmitted && !isCompleted,
     preventConditionCallback: () => saveModal.current?.open(),
     onEvtCallBack: (resume) => {
       heldLeave.current = resume;
@@ -362,10 +361,7 @@ function SurveyFormContent({ assignmentId }: { assignmentId: number | string }) 
       />
       <AnimatedRoundedModal
         ref={successModalRef ?? undefined}
-        onModalHide={() => {
-          markAssignmentCompletedInList(client, assignmentId);
-          navigation.goBack();
-        }}
+        onModalHide={() => navigation.goBack()}
         testID="survey-success"
       >
         <View style={styles.success}>
@@ -397,7 +393,7 @@ export function SurveyFormScreen({ route }: SurveyFormScreenProps) {
       formId={formId as number | string}
       assignmentId={assignmentId as number | string}
     >
-      <SurveyFormContent assignmentId={assignmentId as number | string} />
+      <SurveyFormContent />
     </SurveyFormScreenContextProvider>
   );
 }

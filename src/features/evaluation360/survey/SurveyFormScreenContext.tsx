@@ -9,12 +9,13 @@ import {
   type FeedbackQuestion,
 } from '@/api/feedback';
 import type { ModalRefHandle } from '@/design/components';
+import { useWhileOpen } from '@/design/hooks';
 import type { RecordMiss } from '@/foundation/records/recordMiss';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { fileUnlessUnconfirmed, showUnconfirmedDialog } from '@/foundation/filings';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 
-import { feedbackKeys, useAssignmentForm } from '../feedbackQueries';
+import { feedbackKeys, markAssignmentCompletedInList, useAssignmentForm } from '../feedbackQueries';
 
 type Id = number | string;
 
@@ -77,6 +78,10 @@ export function SurveyFormScreenContextProvider({
   const [isSubmitted, setSubmitted] = useState(false);
   const [isSaving, setSaving] = useState(false);
   const successModalRef = useRef<ModalRefHandle>(null);
+  const whileOpen = useWhileOpen();
+  const sayRefused = whileOpen((error: string) =>
+    GlobalOlvoActionsModalController.showModal({ icon: 'ERROR', title: error }),
+  );
 
   // The assignment read again: it says whether a submission whose answer never came arrived.
   const readAgain = () => {
@@ -92,12 +97,14 @@ export function SurveyFormScreenContextProvider({
       if (result.kind === ResponseKind.OK) {
         void client.invalidateQueries({ queryKey: feedbackKeys.answers(formId, assignmentId) });
         void client.invalidateQueries({ queryKey: feedbackKeys.structure(formId) });
+        // The list says it whether or not the form is still open to say so.
+        markAssignmentCompletedInList(client, assignmentId);
         successModalRef.current?.open();
         setSubmitted(true);
       } else if (result.kind === ResponseKind.TIMEOUT) {
         showUnconfirmedDialog('request', readAgain);
       } else if (result.error) {
-        GlobalOlvoActionsModalController.showModal({ icon: 'ERROR', title: result.error });
+        sayRefused(result.error);
       }
     } finally {
       setSubmitting(false);

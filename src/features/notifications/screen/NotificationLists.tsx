@@ -17,7 +17,6 @@ import {
 import { useLatest, useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ApproveActions, OlvoStatusesEnum, ResponseKind } from '@/foundation/constants/enums';
-import { showDecisionFailed } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import { ApprovalAcceptModal, ApprovalRejectModal } from '@/features/approvals';
 import { approvalsAction, approvalUpdate } from '@/store/actions/approvalActions';
@@ -131,6 +130,7 @@ export function GeneralNotificationsList() {
     isMandatory,
     loader,
     setLoader,
+    sayRefused,
   } = useNotificationsScreenContext();
 
   const markAllAsRead = async () => {
@@ -138,7 +138,7 @@ export function GeneralNotificationsList() {
     const result = await markAllNotificationsAsReadApi();
     // The notices stay unread on the tenant: said, in its own words where it sent some.
     if (result.kind !== ResponseKind.OK) {
-      showDecisionFailed(result.error);
+      sayRefused(result.error);
       return;
     }
     dispatch(allNotificationsRead());
@@ -162,7 +162,7 @@ export function GeneralNotificationsList() {
         action,
         decided(target.id, status),
         undefined,
-        showDecisionFailed,
+        sayRefused,
         undefined,
         () => refetchGeneralNotifications?.(),
       ),
@@ -195,7 +195,7 @@ export function GeneralNotificationsList() {
         ApproveActions.Reject,
         decided(id, OlvoStatusesEnum.StatusesRejected),
         reason ?? '',
-        showDecisionFailed,
+        sayRefused,
         undefined,
         () => refetchGeneralNotifications?.(),
       ),
@@ -278,13 +278,14 @@ export function FloatingNotificationsList() {
     fetchNextPageFloatingNotifications,
     refetchFloatingNotifications,
     isEWAFeatureFlagEnabled,
+    sayRefused,
   } = useNotificationsScreenContext();
 
   const markAllFloatingNotificationsAsRead = async () => {
     resetBadgeNumber();
     const result = await markAllFloatingNotificationsAsReadV3Api();
     if (result.kind === ResponseKind.OK) markAllFloatingNotificationsAsReadInCache();
-    else showDecisionFailed(result.error);
+    else sayRefused(result.error);
   };
 
   const renderFloating = useCallback<ListRenderItem<FloatingNotificationRecord>>(

@@ -8,6 +8,7 @@ import { db } from '../../../../devserver/state';
 import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/store/queryClient';
+import { dialogsOnShow } from '@/app/testing/leftWhileOut';
 import { recordRequests } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { contrastRatio } from '@/design/theme';
@@ -237,6 +238,27 @@ describe('inline decisions', () => {
       expect(db().approvals.decisions).toEqual([{ id: 101, action: 'Approve', note: '', api: 'v1' }]);
     },
   );
+
+  it('a decision the tenant refuses after the user left says nothing there, nor on the next visit', async () => {
+    await openCentre();
+    holdTenantCalls('approvals/101/take_action', 'POST');
+    fireEvent.press(within(row(503)).getByTestId('approval-approve'));
+    await confirmApprove();
+    await settle();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    await settle();
+    releaseTenantCalls('approvals/101/take_action', { status: 422, message: 'Already decided' });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(dialogsOnShow()).toEqual([]);
+    expect(db().approvals.decisions).toEqual([]);
+
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'NotificationsScreen' }] }));
+    expect(await screen.findByText('Omar Khalil requested a loan')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('Already decided')).toBeNull();
+    expect(dialogsOnShow()).toEqual([]);
+  });
 
   it('a failed decision ends the loaders and keeps the buttons', async () => {
     await openCentre();

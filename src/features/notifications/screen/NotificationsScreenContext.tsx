@@ -11,7 +11,9 @@ import {
 import { failureWordsOf } from '@/api/errorMappers';
 import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
 import type { ModalRefHandle } from '@/design/components';
+import { useWhileOpen } from '@/design/hooks';
 import { TransactionTypesEnums } from '@/foundation/constants/enums';
+import { showDecisionFailed } from '@/foundation/filings';
 import { useEnabledFeatures } from '@/store/hooks';
 import { queryFirstLoad } from '@/store/queryFirstLoad';
 
@@ -29,6 +31,8 @@ export interface NotificationsScreenContextValue {
   isMandatory: boolean;
   loader: boolean;
   setLoader: ((on: boolean) => void) | null;
+  /** A refused decision or mark-all, said while the screen is open; one answered after it closed says nothing. */
+  sayRefused: (error: string | null | undefined) => void;
   switchSegmentVal: boolean;
   setSwitchSegmentVal: ((value: boolean) => void) | null;
   generalNotifications: NotificationRecord[];
@@ -66,6 +70,7 @@ const EMPTY: NotificationsScreenContextValue = {
   isMandatory: false,
   loader: false,
   setLoader: null,
+  sayRefused: () => undefined,
   switchSegmentVal: false,
   setSwitchSegmentVal: null,
   generalNotifications: [],
@@ -117,6 +122,7 @@ export function NotificationsScreenContextProvider({ children }: { children: Rea
   const rejectionReasonModalRef = useRef<ModalRefHandle | null>(null);
   const [isMandatory, setIsMandatory] = useState(false);
   const [loader, setLoader] = useState(false);
+  const sayRefused = useWhileOpen()(showDecisionFailed);
   const [switchSegmentVal, setSwitchSegmentVal] = useState(false);
   const isFloatingNotificationsFeatureEnabled = useEnabledFeatures('floating_notifications');
   const isEWAFeatureFlagEnabled = useEnabledFeatures('ewa');
@@ -149,6 +155,7 @@ export function NotificationsScreenContextProvider({ children }: { children: Rea
     isMandatory,
     loader,
     setLoader,
+    sayRefused,
     switchSegmentVal,
     setSwitchSegmentVal,
     generalNotifications: general.notifications,

@@ -9,6 +9,7 @@ import * as ewaApi from '@/api/ewa/ewaApi';
 import { getProfile } from '@/store/actions/profileActions';
 import { EWAStack } from '@/app/navigation/stacks/featureStacks';
 import { type ScreenComponent } from '@/navigation/featureStack';
+import { dialogsOnShow, LATE_OUTCOMES } from '@/app/testing/leftWhileOut';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
@@ -557,6 +558,36 @@ describe('the request: payee check and submission', () => {
       await waitFor(() => expect(screen.queryByTestId('ewa-amount')).toBeNull());
       expect(await screen.findAllByTestId('ewa-transaction-card')).not.toHaveLength(0);
       expect(db().ewa.requests.filter((r) => r.amount === 150 && r.status === 1)).toHaveLength(1);
+    },
+  );
+
+  it.each(LATE_OUTCOMES)(
+    'a request %s after the user left: leaving asks nothing, and no dialog or move follows, nor on the next visit',
+    async (outcome, held) => {
+      await signInOmar();
+      await fillAndRequest('150');
+      await screen.findByText(/Omar Khalil/);
+      holdTenantCalls('ewa_transaction_requests', 'POST');
+      fireEvent.press(screen.getByText('Confirm'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      act(() => navigationRef.goBack());
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByText('Leave?')).toBeNull();
+      expect(screen.getByText('Open request')).toBeOnTheScreen();
+
+      releaseTenantCalls('ewa_transaction_requests', held);
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(screen.getByText('Open request')).toBeOnTheScreen();
+      expect(dialogsOnShow()).toEqual([]);
+      expect(db().ewa.requests.filter((r) => r.amount === 150 && r.status === 1)).toHaveLength(
+        outcome === 'answered' ? 1 : 0,
+      );
+
+      fireEvent.press(screen.getByText('Open request'));
+      expect(await screen.findByTestId('ewa-amount')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(screen.queryByText('Successfully Requested')).toBeNull();
+      expect(dialogsOnShow()).toEqual([]);
     },
   );
 

@@ -11,6 +11,7 @@ import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import '@/app/session/sessionServices';
+import { dialogsOnShow, LATE_OUTCOMES, sendAndLeaveWhileOut } from '@/app/testing/leftWhileOut';
 import { recordForms, recordRequests } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { translationCatalog } from '@/foundation/i18n';
@@ -242,6 +243,35 @@ describe('RequestEncashmentScreen', () => {
     expect(screen.getByTestId('encashment-days').props.value).toBe('40');
     expect(db().myRequests.requests.filter((r) => r.kind === 'encashment')).toHaveLength(2);
   });
+});
+
+describe('an encashment answered after the user left', () => {
+  it.each(LATE_OUTCOMES)(
+    '%s: kept by the tenant alone, no dialog over the home, no move, a fresh form next time',
+    async (outcome, held) => {
+      await renderForm(['vacation_encashment']);
+      const before = db().myRequests.requests.filter((r) => r.kind === 'encashment').length;
+      await chooseType('Annual Vacation');
+      await chooseDay('2024-03-10');
+      act(() => fireEvent.changeText(screen.getByTestId('encashment-days'), '2'));
+      await sendAndLeaveWhileOut({
+        match: '/encashments',
+        send: () => fireEvent.press(screen.getByTestId('encashment-request')),
+        outcome: held,
+      });
+      expect(screen.getByText('home')).toBeOnTheScreen();
+      expect(dialogsOnShow()).toEqual([]);
+      expect(db().myRequests.requests.filter((r) => r.kind === 'encashment')).toHaveLength(
+        before + (outcome === 'answered' ? 1 : 0),
+      );
+
+      fireEvent.press(screen.getByText('home'));
+      await settle();
+      expect(await screen.findByTestId('request-encashment-screen')).toBeOnTheScreen();
+      expect(screen.getByTestId('encashment-vacation-type')).not.toHaveTextContent(/Annual Vacation/);
+      expect(dialogsOnShow()).toEqual([]);
+    },
+  );
 });
 
 describe('an encashment the tenant answers only after the time limit', () => {

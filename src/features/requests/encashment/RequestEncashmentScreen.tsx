@@ -40,10 +40,10 @@ import { TransactionTypesEnums } from '@/foundation/constants';
 import { DEFAULT_CURRENCY } from '@/foundation/constants/appConstants';
 import { formatDate, type Dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
-import { onRequestSuccessDone } from '@/foundation/session';
 import { requestEncashmentSchema } from '@/foundation/validation';
 import { useAppSelector } from '@/store/hooks';
 
+import { RequestResultModals } from '../components/RequestResultModals';
 import { fileRequestOnce } from '../components/showUnansweredFilingDialog';
 import {
   RequestEncashmentScreenProvider,
@@ -364,7 +364,7 @@ function STBForm(parts: FormPartProps) {
 function RequestEncashmentInner({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { bottomInset } = useOlvoSafeAreaInsets();
   const { themeColors } = useOlvoTheme();
-  const { currentSegment, vacationTypes, isDone, submitEncashmentRequest, lookupFailure } =
+  const { currentSegment, vacationTypes, isDone, submitEncashmentRequest, lookupFailure, resultModals } =
     useRequestEncashmentScreenContext();
   const employeeId = useAppSelector(
     (state) => (state.employee.profile as { employee?: { id?: number | string } } | null)?.employee?.id ?? '',
@@ -392,21 +392,18 @@ function RequestEncashmentInner({ navigation }: { navigation: NavigationProp<Par
     fileRequestOnce(
       TransactionTypesEnums.Encashment,
       () =>
-        void submitEncashmentRequest(
-          {
-            employeeId,
-            type: currentSegment,
-            effectiveDate:
-              (vacation ? formValues.vacationEffectiveDate : formValues.stbEffectiveDate)?.val ?? '',
-            amount: formValues.amount ?? '',
-            currency,
-            notes: (vacation ? formValues.vacationNotes : formValues.stbNotes) ?? '',
-            days: formValues.days ?? '',
-            id: vacation ? (formValues.vacationType?.id ?? 0) : 0,
-            attachments: (vacation ? formValues.vacationAttachments : formValues.stbAttachments) ?? [],
-          },
-          () => onRequestSuccessDone(TransactionTypesEnums.Encashment),
-        ),
+        void submitEncashmentRequest({
+          employeeId,
+          type: currentSegment,
+          effectiveDate:
+            (vacation ? formValues.vacationEffectiveDate : formValues.stbEffectiveDate)?.val ?? '',
+          amount: formValues.amount ?? '',
+          currency,
+          notes: (vacation ? formValues.vacationNotes : formValues.stbNotes) ?? '',
+          days: formValues.days ?? '',
+          id: vacation ? (formValues.vacationType?.id ?? 0) : 0,
+          attachments: (vacation ? formValues.vacationAttachments : formValues.stbAttachments) ?? [],
+        }),
     );
   };
 
@@ -475,6 +472,7 @@ function RequestEncashmentInner({ navigation }: { navigation: NavigationProp<Par
           setDayPicks((count) => count + 1);
         }}
       />
+      <RequestResultModals {...resultModals} />
       <DiscardChangesModal {...discardGuard} />
     </View>
   );

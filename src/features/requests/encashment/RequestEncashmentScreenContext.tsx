@@ -12,14 +12,13 @@ import {
   type StbEncashmentConfig,
 } from '@/api/encashment/encashmentApi';
 import { useLatest, useLookupReads, type LookupFailure } from '@/design/hooks';
-import { translate } from '@/foundation/i18n';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
-import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { translate } from '@/foundation/i18n';
 import { openRequestList } from '@/foundation/session';
 import { useAppSelector } from '@/store/hooks';
 
-import { showRequestSuccessDialog } from '../components/showRequestSuccessDialog';
+import { useRequestResult, type RequestResultModalsProps } from '../components/RequestResultModals';
 import { isUnansweredFiling, showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
 
 /** Which kinds the employee may request: both, or one of them. */
@@ -48,7 +47,9 @@ interface RequestEncashmentScreenState {
   fetchingBreakdown: boolean;
   fetchEncashmentBreakdown: (date: string, id?: number) => Promise<void>;
   resetState: () => void;
-  submitEncashmentRequest: (data: EncashmentRequestData, onModalHide: () => void) => Promise<void>;
+  submitEncashmentRequest: (data: EncashmentRequestData) => Promise<void>;
+  /** The form's own success and error dialogs, drawn by the form. */
+  resultModals: RequestResultModalsProps;
   postingRequest: boolean;
   isDone: boolean;
   /** The segment's setup read failed: said with Try again in place of the form. */
@@ -62,14 +63,6 @@ export const useRequestEncashmentScreenContext = (): RequestEncashmentScreenStat
   if (!state) throw new Error('The encashment form is drawn outside its provider.');
   return state;
 };
-
-const showError = (message: string | null | undefined) =>
-  GlobalOlvoActionsModalController.showModal({
-    icon: 'ERROR',
-    message: message ?? '',
-    cancallable: true,
-    cancelText: translate('common.ok'),
-  });
 
 /** The encashment form's screen-scoped state: setup data, breakdown and filing. */
 export function RequestEncashmentScreenProvider({ children }: { children: ReactNode }) {
@@ -91,6 +84,13 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
   const [fetchingBreakdown, setFetchingBreakdown] = useState(false);
   const [postingRequest, setPostingRequest] = useState(false);
   const [isDone, setIsDone] = useState(false);
+  const {
+    succeeded,
+    refused,
+    modals: resultModals,
+  } = useRequestResult(TransactionTypesEnums.Encashment, {
+    errorCancelText: translate('common.ok'),
+  });
   // Only the answer to the newest breakdown call is shown.
   const breakdownCall = useRef(0);
 
@@ -130,20 +130,20 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
       const result = await getEncashmentBreakdownV3Api(date, id, currentSegment);
       if (call !== breakdownCall.current) return;
       if (result.kind === ResponseKind.OK) setEncashmentBreakdown(result.breakdown);
-      else showError(result.error);
+      else refused(result.error);
       setFetchingBreakdown(false);
     },
-    [currentSegment],
+    [currentSegment, refused],
   );
 
   const submitEncashmentRequest = useCallback(
-    async (data: EncashmentRequestData, onModalHide: () => void) => {
+    async (data: EncashmentRequestData) => {
       setPostingRequest(true);
       const result = await createEncashmentRequestV3Api(data);
       const properties = { encashmentType: data.type };
       if (result.kind === ResponseKind.OK) {
         setIsDone(true);
-        showRequestSuccessDialog(onModalHide);
+        succeeded();
         void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestEncashment, true, null, properties);
       } else if (isUnansweredFiling(result)) {
         setIsDone(true);
@@ -155,7 +155,7 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
           properties,
         );
       } else {
-        showError(result.error);
+        refused(result.error);
         void MixpanelHelper.apiSuccessFailure(
           MixpanelEnums.RequestEncashment,
           false,
@@ -165,7 +165,7 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
       }
       setPostingRequest(false);
     },
-    [],
+    [succeeded, refused],
   );
 
   const value = useMemo(
@@ -180,6 +180,7 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
       fetchEncashmentBreakdown,
       resetState,
       submitEncashmentRequest,
+      resultModals,
       postingRequest,
       isDone,
       lookupFailure,
@@ -194,6 +195,7 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
       fetchEncashmentBreakdown,
       resetState,
       submitEncashmentRequest,
+      resultModals,
       postingRequest,
       isDone,
       lookupFailure,

@@ -9,7 +9,7 @@ import {
   type EwaServiceFees,
 } from '@/api/ewa';
 import { failureWordsOf } from '@/api/errorMappers';
-import { useLookupReads, type LookupFailure } from '@/design/hooks';
+import { useLookupReads, useWhileOpen, type LookupFailure } from '@/design/hooks';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants';
 import { ResponseKind } from '@/foundation/constants/enums';
@@ -28,6 +28,8 @@ export interface RequestEWAScreenContextValue {
   ewaDefaultValues: EwaRequestDefaults | null;
   isDone: boolean;
   postingEWARequest: boolean;
+  /** The confirmed request is on its way: leaving now loses nothing of it. */
+  sendingEWARequest: boolean;
   isCountrySaudiArabia: boolean;
   amount: number;
   setAmount: (amount: number) => void;
@@ -52,6 +54,7 @@ export const RequestEWAScreenContext = createContext<RequestEWAScreenContextValu
   ewaDefaultValues: null,
   isDone: false,
   postingEWARequest: false,
+  sendingEWARequest: false,
   isCountrySaudiArabia: false,
   amount: 0,
   setAmount: noop,
@@ -95,6 +98,7 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
   const [ewaDefaultValues, setDefaults] = useState<EwaRequestDefaults | null>(null);
   const [isDone, setIsDone] = useState(false);
   const [postingEWARequest, setPosting] = useState(false);
+  const [sendingEWARequest, setSending] = useState(false);
   const [amount, setSettledAmount] = useState(0);
   const settled = useRef(0);
   const [ewaCalculatedFees, setFees] = useState<EwaServiceFees | null>(null);
@@ -105,6 +109,9 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
   const [contentBottomSheetMessage, setContentBottomSheetMessage] = useState<ReactNode>(null);
   // The amount whose fees are wanted: an answer for any other amount is dropped.
   const wantedAmount = useRef<number | null>(null);
+  // An answer that comes after the form closed moves nowhere and says nothing: the move would
+  // take the next visit's place, and its leave question would stand there.
+  const whileOpen = useWhileOpen();
 
   // The figures, read as the screen opens and on Try again; an answer after the close is dropped.
   const lookupFailure = useLookupReads([
@@ -161,11 +168,11 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
       if (ok) {
         setPersoneNameThatWillReceiveEWA(result.ibanInfo.userName);
         onSuccess();
-      } else showError(result.error);
+      } else whileOpen(showError)(result.error);
       track(ok, ok ? null : result.error);
       setPosting(false);
     },
-    [],
+    [whileOpen],
   );
 
   // One confirmed request moves money once: while one is on its way or once one went through,
@@ -177,13 +184,15 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
       if (submission.current !== 'idle') return;
       submission.current = 'sending';
       setPosting(true);
+      setSending(true);
       const result = await createEWARequestV3Api(value);
+      setSending(false);
       if (result.kind === ResponseKind.OK) {
         submission.current = 'done';
         setIsDone(true);
         track(true, null);
         setPosting(false);
-        if (onSuccess) sessionDialogs.openLater(onSuccess, SUCCESS_DELAY_MS);
+        if (onSuccess) sessionDialogs.openLater(whileOpen(onSuccess), SUCCESS_DELAY_MS);
         return;
       }
       submission.current = 'idle';
@@ -195,11 +204,11 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
         showUnconfirmedDialog('request', () => showList?.(), result);
         return;
       }
-      showError(result.error);
+      whileOpen(showError)(result.error);
       track(false, result.error);
       setPosting(false);
     },
-    [],
+    [whileOpen],
   );
 
   const value = useMemo(
@@ -209,6 +218,7 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
       ewaDefaultValues,
       isDone,
       postingEWARequest,
+      sendingEWARequest,
       isCountrySaudiArabia,
       amount,
       setAmount,
@@ -229,6 +239,7 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
       ewaDefaultValues,
       isDone,
       postingEWARequest,
+      sendingEWARequest,
       isCountrySaudiArabia,
       amount,
       setAmount,

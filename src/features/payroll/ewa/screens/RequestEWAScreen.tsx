@@ -62,6 +62,7 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
   const { bottomInset } = useOlvoSafeAreaInsets();
   const context = useRequestEWAScreenContext();
   const { ewaDefaultValues, isCountrySaudiArabia, postingEWARequest, loading, isDone, setAmount } = context;
+  const { sendingEWARequest } = context;
   const confirmationRef = useRef<ModalRefHandle>(null);
   const discardRef = useRef<ModalRefHandle>(null);
   const heldLeave = useRef<(() => void) | null>(null);
@@ -91,7 +92,8 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
 
   usePreventGoBackListener({
     navigation,
-    preventCondition: form.formState.isDirty && !isDone,
+    // A request on its way or gone through is no change to lose: leaving then asks nothing.
+    preventCondition: form.formState.isDirty && !isDone && !sendingEWARequest,
     preventConditionCallback: () => discardRef.current?.open(),
     onEvtCallBack: useCallback((resume: () => void) => {
       heldLeave.current = resume;

@@ -19,6 +19,7 @@ import { spacing } from '@/design/theme';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { IdleTaskScheduler } from '@/foundation/device';
 import { translate } from '@/foundation/i18n';
+import { RequestResultModals, type RequestResultModalsProps } from '@/features/requests';
 
 import type { AirticketRequestCore } from './useAirticketRequestCore';
 
@@ -169,9 +170,11 @@ interface FrameProps {
   /** The other sheets and the calendar, after the policy sheet. */
   overlays: ReactNode;
   discardGuard: { ref: RefObject<ModalRefHandle | null>; confirmDiscard: () => void };
+  /** The form's own success and error dialogs. */
+  result: RequestResultModalsProps;
 }
 
-/** The shape of an air-ticket form: header, fields, attachments, footer, sheets, leave guard and loader. */
+/** The shape of an air-ticket form: header, fields, attachments, footer, sheets, result dialogs, leave guard and loader. */
 export function AirticketFormFrame({
   testID,
   onExit,
@@ -189,6 +192,7 @@ export function AirticketFormFrame({
   onPolicySelect,
   overlays,
   discardGuard,
+  result,
 }: FrameProps) {
   const { themeColors } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
@@ -228,6 +232,7 @@ export function AirticketFormFrame({
         onSelect={(item) => onPolicySelect(item)}
       />
       {overlays}
+      <RequestResultModals {...result} />
       <DiscardChangesModal {...discardGuard} />
       {loading ? <ScreenLoader positionAbsolute /> : null}
     </View>

@@ -1,11 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { db } from '../../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
+import {
+  closeDialogByBack,
+  dialogsOnShow,
+  LATE_OUTCOMES,
+  sendAndLeaveWhileOut,
+} from '@/app/testing/leftWhileOut';
 import { launcher, renderInStack, RequestsListStandIn } from '@/app/testing/renderInStack';
 import { recordForms, recordRequests } from '@/app/testing/tenant';
-import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translationCatalog } from '@/foundation/i18n';
 import { appStore, authActions, employeeActions, genericActions } from '@/store';
 
@@ -184,10 +189,34 @@ describe('RequestAirticketScreen', () => {
         notes: 'Family visit',
       }),
     ]);
-    act(() => GlobalOlvoActionsModalController.hideModal());
+    await closeDialogByBack('Requested Successfully');
     await settle(1000);
     expect(await screen.findByText('requests list: airticket_transactions')).toBeOnTheScreen();
   });
+
+  it.each(LATE_OUTCOMES)(
+    'a ticket %s after the user left is kept by the tenant alone: no dialog over the home, no move, a fresh form next time',
+    async (outcome, held) => {
+      await renderForm();
+      await chooseBalance('2 Tickets - Effective On 2027-01-31');
+      await chooseDay('2026-01-25');
+      fireEvent.changeText(screen.getByTestId('airticket-amount'), '350.5');
+      await sendAndLeaveWhileOut({
+        match: 'airticket_transactions',
+        send: () => fireEvent.press(screen.getByTestId('airticket-request')),
+        outcome: held,
+      });
+      expect(screen.getByText('home')).toBeOnTheScreen();
+      expect(dialogsOnShow()).toEqual([]);
+      expect(filedTickets()).toHaveLength(outcome === 'answered' ? 1 : 0);
+
+      fireEvent.press(screen.getByText('home'));
+      await settle();
+      expect(await screen.findByTestId('request-airticket-screen')).toBeOnTheScreen();
+      expect(screen.getByTestId('airticket-amount').props.value).toBe('');
+      expect(dialogsOnShow()).toEqual([]);
+    },
+  );
 
   // The lone policy is taken on opening, so its balances are read as the form opens too.
   it.each([

@@ -181,6 +181,7 @@ function RequestAirticketForm({ navigation }: { navigation: NavigationProp<Param
         </>
       }
       discardGuard={discardGuard}
+      result={ctx.resultModals}
     >
       <AirticketChoiceFields
         policy={policy}

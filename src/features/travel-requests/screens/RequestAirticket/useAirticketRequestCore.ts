@@ -14,21 +14,13 @@ import {
 import { useLookupReads } from '@/design/hooks';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
-import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
-import { onRequestSuccessDone, openRequestList } from '@/foundation/session';
+import { openRequestList } from '@/foundation/session';
 import {
   fileRequestOnce,
   isUnansweredFiling,
-  showRequestSuccessDialog,
   showUnansweredFilingDialog,
+  useRequestResult,
 } from '@/features/requests';
-
-const showSuccess = (onSuccessClosed?: () => void) =>
-  // However the dialog goes away (button, swipe, back), the list is where the employee lands.
-  showRequestSuccessDialog(() => {
-    onSuccessClosed?.();
-    onRequestSuccessDone(TransactionTypesEnums.Airticket);
-  });
 
 /**
  * What both air-ticket forms share: policies, the chosen policy's balances with their paging, the
@@ -60,6 +52,14 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
   const page = useRef(1);
   const askedPolicy = useRef<number | null>(null);
   const askedBreakdown = useRef(0);
+  // However the success goes away (button, swipe, back), the list is where the employee lands.
+  const {
+    succeeded,
+    refused,
+    modals: resultModals,
+  } = useRequestResult(TransactionTypesEnums.Airticket, {
+    errorCancelText: null,
+  });
 
   // The latest policies ask: an answer for an older one, or after the form has closed, is dropped.
   const askedPolicies = useRef(0);
@@ -159,42 +159,33 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
   const sendAirticketRequest = useCallback(
     async (
       payload: AirticketRequestPayload | PartialAirticketRequestPayload,
-      onSuccessClosed?: () => void,
+      /** The request is filed, or may have been: leaving the form loses nothing now. */
+      onFiled?: () => void,
     ) => {
       const busy = isPartial ? setPostingRequest : setLoading;
       busy(true);
       const result = await createAirticketRequestV3Api(payload, isPartial);
       if (result.kind === ResponseKind.OK) {
         void MixpanelHelper.apiSuccessFailure(MixpanelEnums.CreateAirticketRequest, true, null);
-        showSuccess(onSuccessClosed);
+        onFiled?.();
+        succeeded();
       } else if (isUnansweredFiling(result)) {
         void MixpanelHelper.apiSuccessFailure(MixpanelEnums.CreateAirticketRequest, false, result.error);
-        // It may have been filed: leaving loses nothing, and the list shows whether it was.
-        showUnansweredFilingDialog(() => {
-          onSuccessClosed?.();
-          openRequestList(TransactionTypesEnums.Airticket);
-        }, result);
+        onFiled?.();
+        // It may have been filed: the list shows whether it was.
+        showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.Airticket), result);
       } else {
         void MixpanelHelper.apiSuccessFailure(MixpanelEnums.CreateAirticketRequest, false, result.error);
-        if (result.error) {
-          GlobalOlvoActionsModalController.showModal({
-            icon: 'ERROR',
-            message: result.error,
-            cancallable: false,
-          });
-        }
+        refused(result.error);
       }
       busy(false);
     },
-    [isPartial],
+    [isPartial, succeeded, refused],
   );
 
   const createAirticketRequest = useCallback(
-    async (payload: AirticketRequestPayload | PartialAirticketRequestPayload, onSuccessClosed?: () => void) =>
-      fileRequestOnce(
-        TransactionTypesEnums.Airticket,
-        () => void sendAirticketRequest(payload, onSuccessClosed),
-      ),
+    async (payload: AirticketRequestPayload | PartialAirticketRequestPayload, onFiled?: () => void) =>
+      fileRequestOnce(TransactionTypesEnums.Airticket, () => void sendAirticketRequest(payload, onFiled)),
     [sendAirticketRequest],
   );
 
@@ -221,6 +212,7 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
       loadMoreEligibleTickets,
       fetchAirticketBalanceBreakdown,
       createAirticketRequest,
+      resultModals,
       setInitialSelectedAirticketPolicy,
     }),
     [
@@ -245,6 +237,7 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
       loadMoreEligibleTickets,
       fetchAirticketBalanceBreakdown,
       createAirticketRequest,
+      resultModals,
     ],
   );
 };

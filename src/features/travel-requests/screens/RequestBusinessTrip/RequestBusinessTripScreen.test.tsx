@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { holdTenantCalls, releaseTenantCalls } from '../../../../../devserver/holds';
 import { db } from '../../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { dialogsOnShow, LATE_OUTCOMES, sendAndLeaveWhileOut } from '@/app/testing/leftWhileOut';
 import { recordRequests } from '@/app/testing/tenant';
 import { ImagePickerHelper } from '@/foundation/picking';
 import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
@@ -204,6 +205,28 @@ describe('RequestBusinessTripScreen', () => {
       await settle(1000);
       expect(await screen.findByText('requests list: business_trip')).toBeOnTheScreen();
       expect(filedTrips()).toHaveLength(1);
+    },
+  );
+
+  it.each(LATE_OUTCOMES)(
+    'a trip %s after the user left is kept by the tenant alone: no dialog over the home, no move, a fresh form next time',
+    async (outcome, held) => {
+      await renderTripForm();
+      await fillDomesticTrip();
+      await sendAndLeaveWhileOut({
+        match: 'business_trip/requests',
+        send: () => fireEvent.press(screen.getByTestId('trip-request')),
+        outcome: held,
+      });
+      expect(screen.getByText('home')).toBeOnTheScreen();
+      expect(dialogsOnShow()).toEqual([]);
+      expect(filedTrips()).toHaveLength(outcome === 'answered' ? 1 : 0);
+
+      fireEvent.press(screen.getByText('home'));
+      await settle();
+      expect(await screen.findByTestId('request-business-trip-screen')).toBeOnTheScreen();
+      expect(screen.queryByText('Jeddah, Saudi Arabia')).toBeNull();
+      expect(dialogsOnShow()).toEqual([]);
     },
   );
 

@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +19,7 @@ import {
   RequestsHeader,
   ScreenLoader,
   SwitchSegment,
+  type ModalRefHandle,
 } from '@/design/components';
 import { useOlvoSafeAreaInsets, useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
@@ -34,7 +36,7 @@ import {
   fileRequestOnce,
   isUnansweredFiling,
   RequestFormSubmit,
-  showRequestSuccessDialog,
+  RequestSuccessModal,
   showUnansweredFilingDialog,
 } from '@/features/requests';
 import { translate } from '@/foundation/i18n';
@@ -54,6 +56,8 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
   const state = useScreenState();
   const { form, errors, isInternational, categoryType, calendarRef, errorModalRef, discardModalRef } = state;
   const { control, handleSubmit, setValue } = form;
+  // The form's own dialog: an answer that comes after the user left says nothing over another screen.
+  const successRef = useRef<ModalRefHandle>(null);
   // Only the fields the form draws from: a key typed in the notes redraws the notes alone.
   const [departureCity, arrivalCity, date, numberOfDays, transportation, accommodation] = useWatch({
     control,
@@ -98,7 +102,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
     const analytics = { 'travel type': category, 'extra expenses': state.expenses };
     if (result.kind === ResponseKind.OK) {
       void MixpanelHelper.apiSuccessFailure(MixpanelEnums.BTripRequest, true, null, analytics);
-      showRequestSuccessDialog(() => onRequestSuccessDone(TransactionTypesEnums.BusinessTrip));
+      successRef.current?.open();
     } else if (isUnansweredFiling(result)) {
       void MixpanelHelper.apiSuccessFailure(MixpanelEnums.BTripRequest, false, result.error, analytics);
       showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.BusinessTrip), result);
@@ -284,6 +288,10 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
         message={state.errorMsg}
         cancelText={translate('common.close')}
         onCloseEvt={() => state.setErrorMsg('')}
+      />
+      <RequestSuccessModal
+        modalRef={successRef}
+        onModalHide={() => onRequestSuccessDone(TransactionTypesEnums.BusinessTrip)}
       />
       <DiscardChangesModal ref={discardModalRef} confirmDiscard={state.resumeHeldLeave} />
     </View>

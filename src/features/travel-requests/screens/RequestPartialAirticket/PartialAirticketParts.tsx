@@ -61,7 +61,7 @@ export function SubmitRequestButton({
 }: {
   handleSubmit: UseFormHandleSubmit<PartialAirticketFormValues>;
   watchedPolicyName?: AirticketPolicy;
-  /** Runs once the success dialog has closed. */
+  /** Runs once the request is filed, or may have been. */
   onFiled?: () => void;
 }) {
   const { createAirticketRequest, postingRequest, ticketBreakdown } =

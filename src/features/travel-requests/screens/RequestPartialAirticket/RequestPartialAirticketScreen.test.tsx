@@ -6,11 +6,11 @@ import { db } from '../../../../../devserver/state';
 import { v3 } from '../../../../../devserver/roots';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
+import { closeDialogByBack } from '@/app/testing/leftWhileOut';
 import { goBack, launcher, renderInStack, RequestsListStandIn } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
 import { APP_SETTINGS } from '@/foundation/constants';
-import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
 import { handleLogOut } from '@/foundation/session';
@@ -342,7 +342,7 @@ describe('TicketsSection', () => {
         ],
       }),
     ]);
-    act(() => GlobalOlvoActionsModalController.hideModal());
+    await closeDialogByBack('Requested Successfully');
     await settle(1000);
     expect(await screen.findByText('requests list: airticket_transactions')).toBeOnTheScreen();
   });

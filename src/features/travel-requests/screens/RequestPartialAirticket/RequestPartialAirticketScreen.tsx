@@ -115,6 +115,7 @@ function RequestPartialAirticketForm({ navigation }: { navigation: NavigationPro
         </>
       }
       discardGuard={discardGuard}
+      result={ctx.resultModals}
     >
       <AirticketChoiceFields
         policy={policy}
