@@ -8,6 +8,7 @@ import {
   handleHttpErrorApiV3,
   isUnconfirmedFailure,
   RefusedFilingAnswerError,
+  serverMessageOf,
   unreadMarkOf,
 } from '../errorMappers';
 import { sendFiling } from '../filing';
@@ -27,7 +28,10 @@ export const punchFailureOf = (failure: unknown): unknown => {
   if (failure instanceof RefusedFilingAnswerError) return failureTextOf(failure);
   const response = isRecord(failure) ? failure.response : undefined;
   const data = isRecord(response) ? response.data : undefined;
-  if (isRecord(data) && data.errors !== undefined && data.errors !== null) return data.errors;
+  // Errors with no words in them (an empty list) are said in the neutral text, never drawn empty.
+  if (isRecord(data) && data.errors !== undefined && data.errors !== null) {
+    return serverMessageOf({ errors: data.errors }) === null ? failureTextOf(failure) : data.errors;
+  }
   const message =
     isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
   if (typeof message === 'string' && message !== '') return message;
