@@ -291,27 +291,27 @@ const FILINGS: Record<string, Write> = {
   ],
   'src/api/profileRecords/assetsApi.ts#confirmAssetAssignmentV3Api': [null, () => confirmAssetAssignmentV3Api(33)],
   'src/api/tasks/doTaskApis.ts#addBankAccountV3Api': [
-    null,
+    'task:104',
     () => addBankAccountV3Api({ bankBranchId: 11, bankAccountNumber: '0012', taskId: 104 }),
   ],
-  'src/api/tasks/doTaskApis.ts#addFamilyTaskV3Api': [null, () => addFamilyTaskV3Api({ members: [], taskId: 107 })],
+  'src/api/tasks/doTaskApis.ts#addFamilyTaskV3Api': ['task:107', () => addFamilyTaskV3Api({ members: [], taskId: 107 })],
   'src/api/tasks/doTaskApis.ts#addNewAssetV3Api': [
-    null,
+    'task:106',
     () => addNewAssetV3Api({ assetId: 61, employeeId: 44, startDate: '2026-03-10', taskId: 106 }),
   ],
   'src/api/tasks/doTaskApis.ts#submitCustomTaskV3Api': [
-    null,
+    'task:101',
     () => submitCustomTaskV3Api(701, { taskId: 101, notes: '', attachments: [] }),
   ],
   'src/api/tasks/doTaskApis.ts#updateAssetAssignmentV3Api': [
-    null,
+    'task:105',
     () => updateAssetAssignmentV3Api(33, { endDate: '2026-03-10', taskId: 105 }),
   ],
   'src/api/tasks/doTaskApis.ts#updateEmployeeInfoV3API': [
-    null,
+    'task:108',
     () => updateEmployeeInfoV3API({ nationalId: '9871234560' } as never, 108),
   ],
-  'src/api/tasks/doTaskApis.ts#updateTaskDetailsV3Api': [null, () => updateTaskDetailsV3Api(1)],
+  'src/api/tasks/doTaskApis.ts#updateTaskDetailsV3Api': ['task:1', () => updateTaskDetailsV3Api(1)],
   'src/api/timesheets/timesheetsV3Api.ts#submitTimesheetV3Api': [
     'timesheet:5',
     () => submitTimesheetV3Api({ id: 5, entries_data: {} }),
