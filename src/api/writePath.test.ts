@@ -128,10 +128,10 @@ const FILINGS: Record<string, Write> = {
         'SAR',
       ),
   ],
-  'src/api/clocking/punchApi.ts#punchClockingActionApi': [null, () => punchClockingActionApi(PUNCH as never)],
-  'src/api/clocking/punchApi.ts#punchClockingV3Api': [null, () => punchClockingV3Api(PUNCH as never)],
+  'src/api/clocking/punchApi.ts#punchClockingActionApi': ['punch:1:in', () => punchClockingActionApi(PUNCH as never)],
+  'src/api/clocking/punchApi.ts#punchClockingV3Api': ['punch:1:in', () => punchClockingV3Api(PUNCH as never)],
   'src/api/clocking/qrClockingApi.ts#validateAttendanceTokenV3Api': [
-    null,
+    'punch:1:in',
     () =>
       validateAttendanceTokenV3Api({
         code: 'a.b.c',
@@ -371,7 +371,8 @@ describe('a write on its way', () => {
     // A reload, another tab or the app opened again now asks before one of its kind goes again.
     expect(await unconfirmedFilings.has(kind ?? '')).toBe(true);
     releaseTenantCalls(undefined, 'unreachable');
-    expect((await pending).kind).toBe('ERROR');
+    // Failed (a punch rejects with its words): neither taken nor left unconfirmed.
+    expect(['ERROR', 'REJECTED']).toContain((await pending).kind);
     expect(await unconfirmedFilings.has(kind ?? '')).toBe(false);
   });
 });
