@@ -58,7 +58,7 @@ const punch = async (
   send: () => Promise<{ data?: unknown }>,
   refusalOf: (failure: unknown) => unknown,
 ) => {
-  const detail = isRecord(body) && isRecord(body.attendance_detail) ? body.attendance_detail : {};
+  const detail: Record<string, unknown> = isRecord(body) && isRecord(body.attendance_detail) ? body.attendance_detail : {};
   const result = await sendFiling<Punched>({
     kind: punchFilingKind(detail.attendance_transaction_id, detail.request_type),
     send,
