@@ -137,6 +137,45 @@ test('a loan still on its way asks first after a reload, and in a new tab of the
   await finish('unconfirmed-loan-on-its-way');
 });
 
+test('a decision still on its way asks first after a reload; the approval is decided once', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({
+    path: '/AppStack/MyApprovalsStack',
+    storage: storedSession(road, 'sara'),
+    expectedNetErrors: ['ERR_ABORTED'],
+  });
+  await brandCoverGone(page);
+  await putOffLocationOffer(page, { timeout: 15000 });
+  await page.getByText('Leave (5)', { exact: true }).waitFor();
+  const before = db().approvals.decisions.length;
+  holdTenantCalls('take_action', 'POST');
+  await page.getByTestId('approval-approve').first().click();
+  await page.getByText('Approve Request ?').waitFor();
+  await page.getByText('Approve', { exact: true }).last().click();
+  for (let i = 0; i < 100 && heldTenantCalls('take_action').length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal(heldTenantCalls('take_action').length, 1, 'the decision is on its way');
+
+  // Well before the time limit the page is loaded again; the same approval is still pending.
+  await page.reload();
+  await brandCoverGone(page);
+  await putOffLocationOffer(page, { timeout: 15000 });
+  await page.getByText('Leave (5)', { exact: true }).waitFor();
+  await page.getByTestId('approval-approve').first().click();
+  await page.getByText('Approve Request ?').waitFor();
+  await page.getByText('Approve', { exact: true }).last().click();
+  await visible(text(page, 'Your last request may still arrive')).waitFor();
+  assert.equal(heldTenantCalls('take_action').length, 1, 'nothing more is sent');
+  await page.getByRole('button', { name: 'Show the requests', exact: true }).click();
+  releaseTenantCalls('take_action');
+  for (let i = 0; i < 100 && db().approvals.decisions.length === before; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal(db().approvals.decisions.length, before + 1, 'the approval is decided once');
+  await finish('unconfirmed-decision-reloaded');
+});
+
 test('an encashment the tenant stores after the time limit is not called failed and is filed once, in Arabic', async () => {
   await road.reset();
   const arabic = STORED_LANGUAGES.ar;

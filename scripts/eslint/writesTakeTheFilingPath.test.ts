@@ -32,6 +32,22 @@ describe('raw writes stay inside src/api and on the filing path, unless listed w
         code: "export const markAllNotificationsAsReadApi = async () => { await apiClientV1.post('notifications/mark-all-as-read'); };",
       },
       { filename: at('src/features/x/readIt.ts'), code: "export const read = () => apiClientV1.get('loan_types');" },
+      {
+        // A withdraw sent as a GET, by a helper of the file that hands it to sendFiling.
+        filename: at('src/api/myRequests/v3RequestsApi.ts'),
+        code: [
+          'const action = (path) => sendFiling({ kind: null, send: () => apiClientV3.get(path), failed });',
+          'export const withdrawIt = (id) => action(`tickets/${id}/withdraw`);',
+        ].join('\n'),
+      },
+      {
+        // A helper's GET handed only paths that read.
+        filename: at('src/api/myRequests/v3RequestsApi.ts'),
+        code: [
+          'const read = async (path) => (await apiClientV3.get(path)).data;',
+          'export const readIt = (id) => read(`tickets/${id}`);',
+        ].join('\n'),
+      },
     ],
     invalid: [
       {
@@ -48,6 +64,30 @@ describe('raw writes stay inside src/api and on the filing path, unless listed w
         filename: at('src/api/loan/loanApi.ts'),
         code: "export const fileIt = async () => { await axios.put('https://elsewhere.example'); };",
         errors: [{ messageId: 'bypass' }],
+      },
+      {
+        // The tenant cancels on a GET: one sent by a helper of the file is a write all the same.
+        filename: at('src/api/myRequests/v3RequestsApi.ts'),
+        code: [
+          'const action = async (path) => { await apiClientV3.get(path); return { kind: "OK" }; };',
+          'export const cancelIt = (id) => action(`tickets/${id}/request_to_cancel`);',
+        ].join('\n'),
+        errors: [{ messageId: 'bypass', data: { key: 'src/api/myRequests/v3RequestsApi.ts#action' } }],
+      },
+      {
+        filename: at('src/api/myRequests/transactionDetailsApi.ts'),
+        code: [
+          'export const withdrawIt = async (kind, id) => {',
+          '  const path = getWithdrawTransactionEndpoint(kind, id);',
+          '  await apiClientV1.get(path);',
+          '};',
+        ].join('\n'),
+        errors: [{ messageId: 'bypass', data: { key: 'src/api/myRequests/transactionDetailsApi.ts#withdrawIt' } }],
+      },
+      {
+        filename: at('src/features/x/withdrawIt.ts'),
+        code: 'export const withdrawIt = (id) => apiClientV3.get(`requests/${id}/withdraw`);',
+        errors: [{ messageId: 'outsideApi' }],
       },
     ],
   });

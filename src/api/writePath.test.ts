@@ -30,6 +30,15 @@ import { createVacationResumptionV3Api } from './myRequests/leaveFormApi';
 import { createTimeoffTransactionApi } from './myRequests/timeoffApi';
 import { cancelTransactionApi, withdrawTransactionApi } from './myRequests/transactionDetailsApi';
 import { addExtraExpenseToTripTransactionApi } from './myRequests/tripExpensesApi';
+import {
+  cancelAirticketTransactionV3Api,
+  cancelEncashmentTransactionV3Api,
+  cancelVacationResumptionTransactionV3Api,
+  withDrawHrLetterTransactions,
+  withdrawEncashmentTransactionV3Api,
+  withdrawTransactionAirticketV3Api,
+  withdrawVacationResumptionTransactionV3Api,
+} from './myRequests/v3RequestsApi';
 import { registerTvDeviceV3Api } from './officeTv/officeTvApi';
 import { createOvertimeTransactionRequestApi } from './overtime/overtimeApi';
 import { removeUserPhotoApi, updateUserPhotoApi } from './profile/photoApis';
@@ -119,10 +128,10 @@ const FILINGS: Record<string, Write> = {
         'SAR',
       ),
   ],
-  'src/api/clocking/punchApi.ts#punchClockingActionApi': [null, () => punchClockingActionApi(PUNCH as never)],
-  'src/api/clocking/punchApi.ts#punchClockingV3Api': [null, () => punchClockingV3Api(PUNCH as never)],
+  'src/api/clocking/punchApi.ts#punchClockingActionApi': ['punch:1:in', () => punchClockingActionApi(PUNCH as never)],
+  'src/api/clocking/punchApi.ts#punchClockingV3Api': ['punch:1:in', () => punchClockingV3Api(PUNCH as never)],
   'src/api/clocking/qrClockingApi.ts#validateAttendanceTokenV3Api': [
-    null,
+    'punch:1:in',
     () =>
       validateAttendanceTokenV3Api({
         code: 'a.b.c',
@@ -242,6 +251,23 @@ const FILINGS: Record<string, Write> = {
     'trip_expense:6002',
     () => addExtraExpenseToTripTransactionApi(6002, 1, '12.50', 'SAR', [], ''),
   ],
+  // Withdraws and cancels go as GETs; a second one is refused, so nothing is kept to ask about.
+  'src/api/myRequests/v3RequestsApi.ts#cancelAirticketTransactionV3Api': [null, () => cancelAirticketTransactionV3Api(1)],
+  'src/api/myRequests/v3RequestsApi.ts#cancelEncashmentTransactionV3Api': [null, () => cancelEncashmentTransactionV3Api(1)],
+  'src/api/myRequests/v3RequestsApi.ts#cancelVacationResumptionTransactionV3Api': [
+    null,
+    () => cancelVacationResumptionTransactionV3Api(1),
+  ],
+  'src/api/myRequests/v3RequestsApi.ts#withDrawHrLetterTransactions': [null, () => withDrawHrLetterTransactions(1)],
+  'src/api/myRequests/v3RequestsApi.ts#withdrawEncashmentTransactionV3Api': [
+    null,
+    () => withdrawEncashmentTransactionV3Api(1),
+  ],
+  'src/api/myRequests/v3RequestsApi.ts#withdrawTransactionAirticketV3Api': [null, () => withdrawTransactionAirticketV3Api(1)],
+  'src/api/myRequests/v3RequestsApi.ts#withdrawVacationResumptionTransactionV3Api': [
+    null,
+    () => withdrawVacationResumptionTransactionV3Api(1),
+  ],
   'src/api/officeTv/officeTvApi.ts#registerTvDeviceV3Api': [
     null,
     () =>
@@ -265,27 +291,27 @@ const FILINGS: Record<string, Write> = {
   ],
   'src/api/profileRecords/assetsApi.ts#confirmAssetAssignmentV3Api': [null, () => confirmAssetAssignmentV3Api(33)],
   'src/api/tasks/doTaskApis.ts#addBankAccountV3Api': [
-    null,
+    'task:104',
     () => addBankAccountV3Api({ bankBranchId: 11, bankAccountNumber: '0012', taskId: 104 }),
   ],
-  'src/api/tasks/doTaskApis.ts#addFamilyTaskV3Api': [null, () => addFamilyTaskV3Api({ members: [], taskId: 107 })],
+  'src/api/tasks/doTaskApis.ts#addFamilyTaskV3Api': ['task:107', () => addFamilyTaskV3Api({ members: [], taskId: 107 })],
   'src/api/tasks/doTaskApis.ts#addNewAssetV3Api': [
-    null,
+    'task:106',
     () => addNewAssetV3Api({ assetId: 61, employeeId: 44, startDate: '2026-03-10', taskId: 106 }),
   ],
   'src/api/tasks/doTaskApis.ts#submitCustomTaskV3Api': [
-    null,
+    'task:101',
     () => submitCustomTaskV3Api(701, { taskId: 101, notes: '', attachments: [] }),
   ],
   'src/api/tasks/doTaskApis.ts#updateAssetAssignmentV3Api': [
-    null,
+    'task:105',
     () => updateAssetAssignmentV3Api(33, { endDate: '2026-03-10', taskId: 105 }),
   ],
   'src/api/tasks/doTaskApis.ts#updateEmployeeInfoV3API': [
-    null,
+    'task:108',
     () => updateEmployeeInfoV3API({ nationalId: '9871234560' } as never, 108),
   ],
-  'src/api/tasks/doTaskApis.ts#updateTaskDetailsV3Api': [null, () => updateTaskDetailsV3Api(1)],
+  'src/api/tasks/doTaskApis.ts#updateTaskDetailsV3Api': ['task:1', () => updateTaskDetailsV3Api(1)],
   'src/api/timesheets/timesheetsV3Api.ts#submitTimesheetV3Api': [
     'timesheet:5',
     () => submitTimesheetV3Api({ id: 5, entries_data: {} }),
@@ -345,35 +371,41 @@ describe('a write on its way', () => {
     // A reload, another tab or the app opened again now asks before one of its kind goes again.
     expect(await unconfirmedFilings.has(kind ?? '')).toBe(true);
     releaseTenantCalls(undefined, 'unreachable');
-    expect((await pending).kind).toBe('ERROR');
+    // Failed (a punch rejects with its words): neither taken nor left unconfirmed.
+    expect(['ERROR', 'REJECTED']).toContain((await pending).kind);
     expect(await unconfirmedFilings.has(kind ?? '')).toBe(false);
   });
 });
 
-// Bodies a 200 can carry that hold no record of what was asked for.
-const NO_RECORD: [string, unknown][] = [
-  ['an empty record', {}],
-  ['a record whose data is null', { data: null }],
+// Bodies a 200 can carry that hold no record of what was asked for: with nothing readable the
+// write stays unconfirmed (it may have been stored); one that says it was not saved was answered.
+const NO_RECORD: [string, unknown, 'unconfirmed' | 'refused'][] = [
+  ['an empty record', {}, 'unconfirmed'],
+  ['a record whose data is null', { data: null }, 'unconfirmed'],
+  ['a record that says it was not saved', { success: false, errors: ['Not saved'] }, 'refused'],
 ];
 
-describe('a write answered 200 without a record of what was asked for', () => {
-  it.each(ROWS.flatMap(([name, kind, send]) => NO_RECORD.map(([body, answer]) => [name, body, kind, send, answer] as const)))(
-    '%s, with %s, is no success and stays unconfirmed',
-    async (_name, _body, kind, send, answer) => {
-      db().tenantConditions.faults.push({ match: /./, outcome: { status: 200, body: answer } });
-      expect((await outcomeOf(send)).kind).not.toBe('OK');
-      if (kind !== null) expect(await unconfirmedFilings.has(kind)).toBe(true);
-    },
-  );
+// The tenant's words in the reading language; with none, the neutral text in that language.
+const WORDS = {
+  en: { said: ['Not saved'], shown: 'Not saved', none: 'Something went wrong!' },
+  ar: { said: ['لم يُحفظ'], shown: 'لم يُحفظ', none: 'حدث خطأ ما!' },
+};
+const LANGUAGES = ['en', 'ar'] as const;
 
-  // The tenant's words in the reading language; with none, the neutral text in that language.
-  const WORDS = {
-    en: { said: ['Not saved'], shown: 'Not saved', none: 'Something went wrong!' },
-    ar: { said: ['لم يُحفظ'], shown: 'لم يُحفظ', none: 'حدث خطأ ما!' },
-  };
+describe('a write answered 200 without a record of what was asked for', () => {
+  it.each(
+    ROWS.flatMap(([name, kind, send]) =>
+      NO_RECORD.map(([body, answer, fate]) => [name, body, kind, send, answer, fate] as const),
+    ),
+  )('%s, with %s, is no success', async (_name, _body, kind, send, answer, fate) => {
+    db().tenantConditions.faults.push({ match: /./, outcome: { status: 200, body: answer } });
+    expect((await outcomeOf(send)).kind).not.toBe('OK');
+    if (kind !== null) expect(await unconfirmedFilings.has(kind)).toBe(fate === 'unconfirmed');
+  });
+
   it.each(
     ROWS.flatMap(([name, , send]) =>
-      (['en', 'ar'] as const).flatMap((language) =>
+      LANGUAGES.flatMap((language) =>
         [true, false].map((worded) => [name, language, worded ? 'its words' : 'no words', worded, send] as const),
       ),
     ),
@@ -386,11 +418,22 @@ describe('a write answered 200 without a record of what was asked for', () => {
     expect(outcome.kind).not.toBe('OK');
     if (outcome.kind !== 'REFUSED') expect(outcome.said).toContain(worded ? words.shown : words.none);
   });
+});
 
-  it.each(ROWS)('%s, refused with an empty list of messages, says so in words, never the HTTP client\'s', async (_name, _kind, send) => {
-    db().tenantConditions.faults.push({ match: /./, outcome: { status: 500, body: { errors: [] } } });
+describe('a write refused by the tenant', () => {
+  it.each(
+    ROWS.flatMap(([name, , send]) =>
+      LANGUAGES.flatMap((language) =>
+        [true, false].map((worded) => [name, language, worded ? 'its words' : 'an empty list of messages', worded, send] as const),
+      ),
+    ),
+  )('%s, in %s with %s, says so in words in the reading language, never the HTTP client\'s', async (_name, language, _how, worded, send) => {
+    await translationCatalog.changeLanguage(language);
+    const words = WORDS[language];
+    db().tenantConditions.faults.push({ match: /./, outcome: { status: 500, body: { errors: worded ? words.said : [] } } });
     const outcome = await outcomeOf(send);
     expect(outcome.kind).not.toBe('OK');
     expect(outcome.said).not.toMatch(/Request failed with status code|status code \d{3}/);
+    expect(outcome.said).toContain(worded ? words.shown : words.none);
   });
 });

@@ -7,8 +7,9 @@ import { join, relative } from 'node:path';
 
 const ROOT = join(__dirname, '..', '..', '..');
 const WRITE = /\b(?:apiClientV1|apiClientV3|apiClientWithoutInterceptors|axios)\s*\.\s*(?:post|put|patch|delete|postForm|putForm|patchForm)\s*(?:<[^>]*>)?\s*\(/;
-// The tenant withdraws and cancels on a GET.
+// The tenant withdraws and cancels on a GET: one whose path says so, or a helper's GET handed such a path.
 const GET_WRITE = /\.\s*get\s*(?:<[^>]*>)?\s*\([^;]*(?:withdraw|request_to_cancel)/;
+const CLIENT_GET = /\b(?:apiClientV1|apiClientV3|apiClientWithoutInterceptors|axios)\s*\.\s*get\s*(?:<[^>]*>)?\s*\(/;
 const TOP_LEVEL = /^(export\s+)?(?:const|let|(?:async\s+)?function)\s+(\w+)/gm;
 
 const sourceFiles = (folder: string): string[] =>
@@ -23,7 +24,7 @@ export const writeFunctionsInSource = (): string[] => {
   const found: string[] = [];
   for (const file of sourceFiles(join(ROOT, 'src'))) {
     const text = readFileSync(file, 'utf8');
-    if (!WRITE.test(text) && !GET_WRITE.test(text)) continue;
+    if (!WRITE.test(text) && !GET_WRITE.test(text) && !CLIENT_GET.test(text)) continue;
     const chunks = [...text.matchAll(TOP_LEVEL)].map((match, index, all) => ({
       exported: match[1] !== undefined,
       name: match[2] ?? '',
@@ -31,11 +32,15 @@ export const writeFunctionsInSource = (): string[] => {
     }));
     const writes = (chunk: string) => WRITE.test(chunk) || GET_WRITE.test(chunk);
     const helpers = chunks.filter((chunk) => !chunk.exported && writes(chunk.text)).map((chunk) => chunk.name);
+    const getters = chunks.filter((chunk) => !chunk.exported && CLIENT_GET.test(chunk.text)).map((chunk) => chunk.name);
     const path = relative(ROOT, file).split('\\').join('/');
     for (const chunk of chunks) {
       if (!chunk.exported) continue;
       const viaHelper = helpers.some((helper) => new RegExp(`\\b${helper}\\s*\\(`).test(chunk.text));
-      if (writes(chunk.text) || viaHelper) found.push(`${path}#${chunk.name}`);
+      const viaGetter = getters.some((getter) =>
+        new RegExp(`\\b${getter}\\s*\\([^;]*(?:withdraw|request_to_cancel)`).test(chunk.text),
+      );
+      if (writes(chunk.text) || viaHelper || viaGetter) found.push(`${path}#${chunk.name}`);
     }
   }
   return found.sort();

@@ -1,6 +1,6 @@
 export type { BranchDetails, ClockingOption, PunchBody } from './types';
 export { getClockingOptionsApi, toClockingOptions } from './getClockingOptionsApi';
-export { punchClockingActionApi, punchClockingV3Api } from './punchApi';
+export { punchClockingActionApi, punchClockingV3Api, punchFilingKind } from './punchApi';
 export {
   INVALID_BRANCH_DATA,
   branchDetailsKeys,

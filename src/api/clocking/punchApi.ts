@@ -8,6 +8,7 @@ import {
   handleHttpErrorApiV3,
   isUnconfirmedFailure,
   RefusedFilingAnswerError,
+  serverMessageOf,
   unreadMarkOf,
 } from '../errorMappers';
 import { sendFiling } from '../filing';
@@ -27,7 +28,10 @@ export const punchFailureOf = (failure: unknown): unknown => {
   if (failure instanceof RefusedFilingAnswerError) return failureTextOf(failure);
   const response = isRecord(failure) ? failure.response : undefined;
   const data = isRecord(response) ? response.data : undefined;
-  if (isRecord(data) && data.errors !== undefined && data.errors !== null) return data.errors;
+  // Errors with no words in them (an empty list) are said in the neutral text, never drawn empty.
+  if (isRecord(data) && data.errors !== undefined && data.errors !== null) {
+    return serverMessageOf({ errors: data.errors }) === null ? failureTextOf(failure) : data.errors;
+  }
   const message =
     isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
   if (typeof message === 'string' && message !== '') return message;
@@ -41,10 +45,22 @@ export const UNANSWERED_PUNCH = { kind: ResponseKind.TIMEOUT, error: null } as c
 
 type Punched = { kind: typeof ResponseKind.OK } | { kind: string; rejection: unknown };
 
+/**
+ * What a punch is marked as while its answer is unknown, by its clocking option and direction
+ * (however it is sent: a press, a QR code, a geofence): the same punch again asks first.
+ */
+export const punchFilingKind = (attendanceTransactionId: unknown, requestType: unknown): string =>
+  `punch:${String(attendanceTransactionId)}:${String(requestType)}`;
+
 /** Sends a punch the one filing way; resolves once the server accepts it, else rejects as the screen reads it. */
-const punch = async (send: () => Promise<{ data?: unknown }>, refusalOf: (failure: unknown) => unknown) => {
+const punch = async (
+  body: PunchBody,
+  send: () => Promise<{ data?: unknown }>,
+  refusalOf: (failure: unknown) => unknown,
+) => {
+  const detail: Record<string, unknown> = isRecord(body) && isRecord(body.attendance_detail) ? body.attendance_detail : {};
   const result = await sendFiling<Punched>({
-    kind: null,
+    kind: punchFilingKind(detail.attendance_transaction_id, detail.request_type),
     send,
     failed: (failure) =>
       isUnconfirmedFailure(failure)
@@ -56,8 +72,8 @@ const punch = async (send: () => Promise<{ data?: unknown }>, refusalOf: (failur
 
 /** A punch through API v1; resolves with nothing once the server accepts it. */
 export const punchClockingActionApi = (body: PunchBody): Promise<void> =>
-  punch(() => apiClientV1.post('employees/0/attendance_details', body), punchFailureOf);
+  punch(body, () => apiClientV1.post('employees/0/attendance_details', body), punchFailureOf);
 
 /** A punch through API v3, which the client sends to the attendance server. */
 export const punchClockingV3Api = (body: PunchBody): Promise<void> =>
-  punch(() => apiClientV3.post(`employees/${EMPLOYEE_ID_KEY}/attendance_details`, body), handleHttpErrorApiV3);
+  punch(body, () => apiClientV3.post(`employees/${EMPLOYEE_ID_KEY}/attendance_details`, body), handleHttpErrorApiV3);

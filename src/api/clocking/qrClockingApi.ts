@@ -7,6 +7,7 @@ import { apiClientWithoutInterceptors } from '../bareClient';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
 import { filingErrorOfV3 } from '../errorMappers';
 import { sendFiling } from '../filing';
+import { punchFilingKind } from './punchApi';
 import { apiClientV3 } from '../v3Client';
 
 export interface QrPunchRequest {
@@ -28,7 +29,7 @@ export const validateAttendanceTokenV3Api = async (
   request: QrPunchRequest,
 ): Promise<{ kind: typeof ResponseKind.OK } | ApiErrorResult> =>
   sendFiling<{ kind: typeof ResponseKind.OK } | ApiErrorResult>({
-    kind: null,
+    kind: punchFilingKind(request.id, request.type),
     send: () =>
       apiClientV3.post(
       `branches/${BRANCH_ID_KEY}/employees/${EMPLOYEE_ID_KEY}/attendance_details/qr_clocking`,

@@ -7,6 +7,7 @@ import { BRANCH_ID_KEY } from '../config';
 import { filingErrorOfV3 } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
+import { taskFilingKind } from '../tasks/doTaskApis';
 import { attachmentParts } from '../tasks/doTaskPayloads';
 import { apiClientV3 } from '../v3Client';
 import { sendFiling } from '../filing';
@@ -50,10 +51,12 @@ export const createNewEmployeeDocumentV3Api = async (
   payload: EmployeeDocumentPayload,
   documentId?: number,
 ): Promise<ApiResult> => {
-  // Editing sends the same record again: only a new one can be filed twice.
-  const isNew = documentId === undefined && (payload.taskId === undefined || payload.taskId === null);
+  // Editing sends the same record again: only a new one can be filed twice. A task's is its task's.
+  const { taskId } = payload;
+  let kind: string | null = null;
+  if (documentId === undefined) kind = taskId === undefined || taskId === null ? NEW_OWN_DOCUMENT : taskFilingKind(taskId);
   return sendFiling<ApiResult>({
-    kind: isNew ? NEW_OWN_DOCUMENT : null,
+    kind,
     send: async () => {
       const body = await buildMultipartFormData(buildEmployeeDocumentParts(payload));
       const config = { headers: addMultipartHeader() };

@@ -11,6 +11,7 @@ import {
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
 import { handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
+import { sendFiling } from '../filing';
 import { getApiPaginationResponse } from '../pagination';
 import { addPaginationParams } from '../requestHelpers';
 import { apiClientV3 } from '../v3Client';
@@ -96,15 +97,10 @@ const details = async <R>(
   }
 };
 
-// Withdraw and request-to-cancel are plain GETs without a body.
-const action = async (path: string): Promise<ApiResult> => {
-  try {
-    await apiClientV3.get(path);
-    return { kind: ResponseKind.OK };
-  } catch (failure) {
-    return handleHttpErrorApiV3(failure);
-  }
-};
+// Withdraw and request-to-cancel are plain GETs without a body, sent as the writes they are. Sent
+// twice, the second is refused: nothing is kept to ask about.
+const action = (path: string): Promise<ApiResult> =>
+  sendFiling<ApiResult>({ kind: null, send: () => apiClientV3.get(path), failed: handleHttpErrorApiV3 });
 
 // Air tickets
 

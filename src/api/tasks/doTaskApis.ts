@@ -113,12 +113,19 @@ export const getAssetsV3Api = async (
   }
 };
 
+/** What a task's finish is marked as while its answer is unknown: finishing it again asks first. */
+export const taskFilingKind = (taskId: number | string): string => `task:${String(taskId)}`;
+
 /**
- * Runs a finishing call; a body that could not be built is never sent. The task's screen keeps
- * the unconfirmed mark of its own task.
+ * Runs a finishing call, marked as its task's before it leaves; a body that could not be built is
+ * never sent.
  */
-const finish = (send: () => Promise<{ data?: unknown }>): Promise<ApiResult> =>
-  sendFiling<ApiResult>({ kind: null, send, failed: filingErrorOfV3 });
+const finish = (taskId: number | null | undefined, send: () => Promise<{ data?: unknown }>): Promise<ApiResult> =>
+  sendFiling<ApiResult>({
+    kind: taskId === null || taskId === undefined ? null : taskFilingKind(taskId),
+    send,
+    failed: filingErrorOfV3,
+  });
 
 const multipart = async (parts: readonly MultipartPart[]) => ({
   body: await buildMultipartFormData(parts),
@@ -126,7 +133,7 @@ const multipart = async (parts: readonly MultipartPart[]) => ({
 });
 
 export const addBankAccountV3Api = (payload: AddBankAccountPayload): Promise<ApiResult> =>
-  finish(() =>
+  finish(payload.taskId, () =>
     apiClientV3.post(
       `branches/${BRANCH_ID_KEY}/employees/${EMPLOYEE_ID_KEY}/bank_accounts`,
       buildBankAccountBody(payload),
@@ -134,18 +141,18 @@ export const addBankAccountV3Api = (payload: AddBankAccountPayload): Promise<Api
   );
 
 export const updateTaskDetailsV3Api = (taskId: number): Promise<ApiResult> =>
-  finish(() => apiClientV3.patch(`tasks/${Number(taskId)}`, { status: TASK_STATUSES.COMPLETED }));
+  finish(taskId, () => apiClientV3.patch(`tasks/${Number(taskId)}`, { status: TASK_STATUSES.COMPLETED }));
 
 export const updateAssetAssignmentV3Api = (
   assetAssignmentId: number,
   payload: AssetAssignmentPayload,
 ): Promise<ApiResult> =>
-  finish(() =>
+  finish(payload.taskId, () =>
     apiClientV3.patch(`asset_assignments/${Number(assetAssignmentId)}`, buildAssetAssignmentBody(payload)),
   );
 
 export const addNewAssetV3Api = (payload: NewAssetPayload): Promise<ApiResult> =>
-  finish(async () => {
+  finish(payload.taskId, async () => {
     const { body, config } = await multipart(buildNewAssetParts(payload));
     return apiClientV3.post('asset_assignments', body, config);
   });
@@ -154,7 +161,7 @@ export const submitCustomTaskV3Api = (
   customTaskItemId: number,
   payload: CustomTaskPayload,
 ): Promise<ApiResult> =>
-  finish(async () => {
+  finish(payload.taskId, async () => {
     const { body, config } = await multipart(buildCustomTaskParts(payload));
     return apiClientV3.patch(`customized_tasks/${Number(customTaskItemId)}`, body, config);
   });
@@ -163,7 +170,7 @@ export const updateEmployeeInfoV3API = (
   values: EmployeeInfoValues,
   taskId: number | null | undefined,
 ): Promise<ApiResult> =>
-  finish(() =>
+  finish(taskId, () =>
     apiClientV3.patch(
       `branches/${BRANCH_ID_KEY}/employees/${EMPLOYEE_ID_KEY}`,
       buildEmployeeInfoBody(values, taskId),
@@ -171,7 +178,7 @@ export const updateEmployeeInfoV3API = (
   );
 
 export const addFamilyTaskV3Api = (payload: FamilyTaskPayload): Promise<ApiResult> =>
-  finish(async () => {
+  finish(payload.taskId, async () => {
     const { body, config } = await multipart(buildFamilyTaskParts(payload));
     return apiClientV3.patch(
       `branches/${BRANCH_ID_KEY}/employees/${EMPLOYEE_ID_KEY}/create_families_from_task`,

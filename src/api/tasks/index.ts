@@ -7,6 +7,7 @@ export {
   getBanksV3Api,
   getCountriesV3Api,
   submitCustomTaskV3Api,
+  taskFilingKind,
   updateAssetAssignmentV3Api,
   updateEmployeeInfoV3API,
   updateTaskDetailsV3Api,

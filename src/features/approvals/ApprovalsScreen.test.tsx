@@ -5,6 +5,7 @@ import { db } from '../../../devserver/state';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { recordRequests } from '@/app/testing/tenant';
+import { decisionKey, filingsUnderWay } from '@/foundation/filings';
 import { translationCatalog } from '@/foundation/i18n';
 import { createAppStore } from '@/store/createAppStore';
 import { approvalInitialState } from '@/store/legacy/reducers';
@@ -212,6 +213,59 @@ describe('list', () => {
       await settle();
       await settle();
       expect(store.getState().approval.result).toHaveLength(4);
+      expect(db().approvals.decisions).toHaveLength(1);
+      await translationCatalog.changeLanguage('en');
+    },
+  );
+
+  it.each([
+    ['en', 'Approve', 'Your last request may still arrive', 'Show the requests'],
+    ['ar', 'موافقة', 'قد يصل طلبك السابق', 'عرض الطلبات'],
+  ])(
+    'in %s a decision still on its way when the app is opened again asks first before deciding again: decided once',
+    async (language, approve, again, showList) => {
+      await translationCatalog.changeLanguage(language);
+      const first = await renderApproval(
+        <>
+          <ApprovalsScreen route={{ params: undefined }} />
+          <GlobalOlvoActionsModal />
+        </>,
+        createAppStore(),
+      );
+      await settle();
+      await settle();
+      holdTenantCalls('take_action');
+      fireEvent.press(screen.getAllByTestId('approval-approve')[0]!);
+      await settle();
+      fireEvent.press(screen.getAllByText(approve).at(-1)!);
+      await settle();
+      expect(heldTenantCalls('take_action')).toHaveLength(1);
+      // Well before the time limit the page is loaded again: a new store over the same storage,
+      // and nothing the page before had in memory as under way.
+      first.unmount();
+      const decided = /approvals\/(\d+)\/take_action/.exec(heldTenantCalls('take_action')[0]?.path ?? '')?.[1];
+      filingsUnderWay.end(decisionKey(decided ?? ''));
+      const store = createAppStore();
+      await renderApproval(
+        <>
+          <ApprovalsScreen route={{ params: undefined }} />
+          <GlobalOlvoActionsModal />
+        </>,
+        store,
+      );
+      await settle();
+      await settle();
+      fireEvent.press(screen.getAllByTestId('approval-approve')[0]!);
+      await settle();
+      fireEvent.press(screen.getAllByText(approve).at(-1)!);
+      await settle();
+      expect(screen.getByText(again)).toBeOnTheScreen();
+      expect(heldTenantCalls('take_action')).toHaveLength(1);
+      fireEvent.press(screen.getByText(showList));
+      await settle();
+      releaseTenantCalls('take_action');
+      await settle();
+      await settle();
       expect(db().approvals.decisions).toHaveLength(1);
       await translationCatalog.changeLanguage('en');
     },

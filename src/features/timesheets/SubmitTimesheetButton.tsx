@@ -1,14 +1,17 @@
 import { StyleSheet } from 'react-native';
 
+import { timesheetKindOf } from '@/api/timesheets';
 import { AnimatedOlvoActionsModal, OlvoButton } from '@/design/components';
 import { useOlvoInsets } from '@/design/hooks/useOlvoInsets';
 import { InfoCircleIcon } from '@/design/icons/InfoCircleIcon';
 import { spacing } from '@/design/theme';
+import { fileUnlessUnconfirmed, isUnansweredFiling, showUnconfirmedDialog } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import { goBack } from '@/foundation/navigation';
 import { showToastMessage } from '@/foundation/utils';
 
 import {
+  readTimesheetAgain,
   readTimesheetRawEntriesData,
   useMutationSubmitTimesheetV3,
   useTimesheetSubmitState,
@@ -27,17 +30,31 @@ export function SubmitTimesheetButton() {
 
   const onConfirm = () => {
     if (id === null) return;
-    submit.mutate(
-      { id, entries_data: readTimesheetRawEntriesData(id) ?? {} },
-      {
-        // The caches are kept in step by the mutation itself, also after the user left.
-        onSuccess: () => {
-          confirmation.close();
-          goBack();
+    // Where a submission whose fate is unknown shows: the timesheet and the list, read again.
+    const showWhereItWouldBe = () => {
+      confirmation.close();
+      readTimesheetAgain(id);
+    };
+    const send = () =>
+      submit.mutate(
+        { id, entries_data: readTimesheetRawEntriesData(id) ?? {} },
+        {
+          // The caches are kept in step by the mutation itself, also after the user left.
+          onSuccess: () => {
+            confirmation.close();
+            goBack();
+          },
+          onError: (failure) => {
+            // Unanswered, it may have been taken: not called failed.
+            if (isUnansweredFiling(failure)) {
+              confirmation.close();
+              showUnconfirmedDialog('request', () => readTimesheetAgain(id), failure);
+            } else showToastMessage((failure as { error?: string }).error ?? '');
+          },
         },
-        onError: (failure) => showToastMessage((failure as { error?: string }).error ?? ''),
-      },
-    );
+      );
+    // One still unconfirmed (a reload, another tab, the time limit) asks first.
+    fileUnlessUnconfirmed(timesheetKindOf(id), 'request', send, showWhereItWouldBe);
   };
 
   return (

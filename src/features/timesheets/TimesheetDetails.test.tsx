@@ -3,10 +3,11 @@ import { SectionList } from 'react-native';
 
 import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../../devserver/holds';
 import { db } from '../../../devserver/state';
-import { resetPhone, storeV3Session } from '@/api/__testing__/session';
+import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/store/queryClient';
 import { renderInNavigation } from '@/app/testing/renderInStack';
 import { recordRequests, recordWrites } from '@/app/testing/tenant';
+import { translate, translationCatalog } from '@/foundation/i18n';
 import { subscribeToToasts } from '@/platform/toast';
 import { appStore } from '@/store';
 
@@ -139,6 +140,39 @@ describe('a timesheet’s details', () => {
     expect(screen.getByText('Confirm Submission')).toBeOnTheScreen();
     expect(screen.queryByTestId('timesheets-list')).toBeNull();
     expect(screen.getByText('Draft')).toBeOnTheScreen();
+  });
+});
+
+describe('a submission still on its way when the app is opened again', () => {
+  it.each([
+    ['en', 'Your last request may still arrive', 'Show my requests'],
+    ['ar', 'قد يصل طلبك السابق', 'عرض طلباتي'],
+  ])('in %s asks first before the same timesheet is submitted again: sent once', async (language, again, show) => {
+    // The signed-in user the marks are kept for.
+    await storeV1Session();
+    await openDraft();
+    holdTenantCalls(`timesheet_requests/${DRAFT}/submit`, 'POST');
+    fireEvent.press(screen.getAllByTestId('submit-timesheet')[0]!);
+    fireEvent.press(await screen.findByText('Confirm Submission'));
+    await waitFor(() => expect(heldTenantCalls()).toHaveLength(1));
+    // Well before the time limit the page is loaded again: nothing of the page before but storage.
+    screen.unmount();
+    queryClient.clear();
+    await translationCatalog.changeLanguage(language);
+    const { writes, stop } = recordWrites();
+    await openDraft();
+    fireEvent.press(screen.getAllByTestId('submit-timesheet')[0]!);
+    fireEvent.press(await screen.findByText(translate('timesheets.confirmSubmission')));
+    expect(await screen.findByText(again)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(show));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText(again)).toBeNull();
+    releaseTenantCalls(`timesheet_requests/${DRAFT}/submit`);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    stop();
+    expect(writes).toEqual([]);
+    expect(draft().status).not.toEqual({ code: 0 });
+    await translationCatalog.changeLanguage('en');
   });
 });
 

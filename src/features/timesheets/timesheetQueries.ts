@@ -230,7 +230,7 @@ export const useMutationSubmitTimesheetV3 = () =>
   });
 
 /** The list and the details of `id` are read again when next shown (at once where on show). */
-const readTimesheetAgain = (id: number | string): void => {
+export const readTimesheetAgain = (id: number | string): void => {
   void queryClient.invalidateQueries({ queryKey: timesheetKeys.details(id) });
   void queryClient.invalidateQueries({ queryKey: timesheetKeys.list() });
 };

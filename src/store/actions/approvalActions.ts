@@ -22,6 +22,7 @@ import { updatePendingApprovalsCount } from './profileActions';
 import { ResponseKind, type ApproveActions } from '@/foundation/constants';
 import {
   decisionKey,
+  fileUnlessUnconfirmed,
   filingsUnderWay,
   isUnansweredFiling,
   showUnconfirmedDialog,
@@ -339,7 +340,8 @@ export const refreshApprovalDetails =
  * One decision on one approval; the four v3 types decide in a bulk of one. While it is on its way
  * the approval is marked deciding (its card takes no second press). A decision whose answer never
  * came is not reported as failed: the dialog says it may have arrived, and once it closes the
- * pending list and what `onUnanswered` names are read again before it can be decided again.
+ * pending list and what `onUnanswered` names are read again before it can be decided again. One
+ * still unconfirmed (its answer lost to a reload, another tab, or the time limit) asks first.
  */
 export const approvalsAction =
   (
@@ -351,38 +353,44 @@ export const approvalsAction =
     type?: string,
     onUnanswered?: () => void,
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  (dispatch) => {
     const under = decisionKey(id);
-    if (filingsUnderWay.has(under)) return;
-    filingsUnderWay.begin(under);
-    dispatch(notificationActions.approveActionAttempt());
-    try {
-      const result = shouldUseApprovalsV3Api(type)
-        ? await takeApprovalsActionV3Api([id], action, type as string, note)
-        : await takeApprovalActionApi(id, action, note);
-      filingsUnderWay.end(under);
-      if (result.kind === ResponseKind.OK) {
-        dispatch(notificationActions.approveActionSuccess());
-        onSuccess?.();
-      } else if (isUnansweredFiling(result)) {
+    if (filingsUnderWay.has(under)) return Promise.resolve();
+    // Where a decision whose fate is unknown would show: the pending list and the caller's record.
+    const showWhereItWouldBe = () => {
+      void dispatch(getDefaultApprovalsListAction());
+      onUnanswered?.();
+    };
+    const decide = async () => {
+      filingsUnderWay.begin(under);
+      dispatch(notificationActions.approveActionAttempt());
+      try {
+        const result = shouldUseApprovalsV3Api(type)
+          ? await takeApprovalsActionV3Api([id], action, type as string, note)
+          : await takeApprovalActionApi(id, action, note);
+        filingsUnderWay.end(under);
+        if (result.kind === ResponseKind.OK) {
+          dispatch(notificationActions.approveActionSuccess());
+          onSuccess?.();
+        } else if (isUnansweredFiling(result)) {
+          dispatch(notificationActions.approveActionFailed());
+          showUnconfirmedDialog('decision', showWhereItWouldBe, result);
+        } else {
+          onFailure?.(result.error);
+          dispatch(notificationActions.approveActionFailed());
+        }
+      } catch (failure) {
+        filingsUnderWay.end(under);
         dispatch(notificationActions.approveActionFailed());
-        showUnconfirmedDialog(
-          'decision',
-          () => {
-            void dispatch(getDefaultApprovalsListAction());
-            onUnanswered?.();
-          },
-          result,
-        );
-      } else {
-        onFailure?.(result.error);
-        dispatch(notificationActions.approveActionFailed());
+        onFailure?.(errorText(failure));
       }
-    } catch (failure) {
-      filingsUnderWay.end(under);
-      dispatch(notificationActions.approveActionFailed());
-      onFailure?.(errorText(failure));
-    }
+    };
+    return new Promise<void>((done) =>
+      fileUnlessUnconfirmed(under, 'decision', () => void decide().finally(done), () => {
+        showWhereItWouldBe();
+        done();
+      }),
+    );
   };
 
 /** Adds (ticked exactly true) or removes one card's entry; anything unreadable changes nothing. */

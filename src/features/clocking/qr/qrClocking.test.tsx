@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { QR_OFFICE_TOKEN, QR_SITE_TOKEN } from '../../../../devserver/data/clocking';
+import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/store/queryClient';
@@ -152,6 +153,35 @@ describe('QR clocking', () => {
       ),
     );
     expect(showModal).not.toHaveBeenCalledWith(expect.objectContaining({ icon: 'SUCCESS' }));
+  });
+
+  it('a punch still on its way when the app is opened again: the same punch by a code asks first, and is recorded once', async () => {
+    renderScreen();
+    await screen.findByText('Office-Out');
+    holdTenantCalls('qr_clocking', 'POST');
+    act(() => appStore.dispatch(updateQrCodeJwt(QR_OFFICE_TOKEN)));
+    await waitFor(() => expect(heldTenantCalls('qr_clocking')).toHaveLength(1));
+    // Well before the time limit the page is loaded again: nothing of the page before but storage.
+    screen.unmount();
+    queryClient.clear();
+    appStore.dispatch(attendanceActions.clockingReset());
+    renderScreen();
+    await screen.findByText('Office-Out');
+    act(() => appStore.dispatch(updateQrCodeJwt(QR_OFFICE_TOKEN)));
+    await waitFor(() =>
+      expect(showModal).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Your last request may still arrive' }),
+      ),
+    );
+    expect(heldTenantCalls('qr_clocking')).toHaveLength(1);
+    // The user picks the day's punches: nothing is sent and the code is spent.
+    const { onModalHide } = showModal.mock.lastCall![0] as { onModalHide: () => void };
+    act(() => onModalHide());
+    await waitFor(() => expect(token()).toBeNull());
+    releaseTenantCalls('qr_clocking');
+    await waitFor(() => expect(qrPunches()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(qrPunches()).toHaveLength(1);
   });
 
   it('where the branch asks for it, a cancelled device prompt sends nothing and clears the token', async () => {

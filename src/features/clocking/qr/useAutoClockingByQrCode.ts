@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import {
   getPublicIpV4,
+  punchFilingKind,
   useBioVerificationWhenClocking,
   useIsClockingWithQrEnabled,
   validateAttendanceTokenV3Api,
@@ -9,7 +10,7 @@ import {
 } from '@/api/clocking';
 import { BiometricHelper } from '@/features/auth';
 import { ResponseKind } from '@/foundation/constants/enums';
-import { showUnconfirmedDialog } from '@/foundation/filings';
+import { fileUnlessUnconfirmed, showUnconfirmedDialog } from '@/foundation/filings';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
 import { decodeJWTBase64 } from '@/foundation/tokens';
@@ -112,6 +113,20 @@ export const useAutoClockingByQrCode = (
       try {
         const option = findCurrentAction(options);
         if (!option) return;
+        // The same punch still unconfirmed (a reload, another tab, the time limit) asks first.
+        const sendChosen = await new Promise<boolean>((chosen) =>
+          fileUnlessUnconfirmed(
+            punchFilingKind(option.id, option.type),
+            'punch',
+            () => chosen(true),
+            () => chosen(false),
+          ),
+        );
+        if (!sendChosen) {
+          void invalidateClockingOptions();
+          clearToken();
+          return;
+        }
         if (bioVerification && !(await passesDevicePrompt())) {
           clearToken();
           return;

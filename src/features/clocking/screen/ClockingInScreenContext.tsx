@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { ClockingOption, PunchBody } from '@/api/clocking';
+import { punchFilingKind, type ClockingOption, type PunchBody } from '@/api/clocking';
 import type { ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { useLatest } from '@/design/components/utils/useLatest';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -20,7 +20,7 @@ import { ClockingButtonType } from '@/foundation/constants';
 import { MixpanelEnums } from '@/foundation/constants/enums';
 import { IS_DEV_MODE } from '@/foundation/constants/platform';
 import { attendanceTransactionName } from '@/foundation/format/labels';
-import { isUnansweredFiling, showUnconfirmedDialog } from '@/foundation/filings';
+import { fileUnlessUnconfirmed, isUnansweredFiling, showUnconfirmedDialog } from '@/foundation/filings';
 import { setTimeOutOptimized } from '@/foundation/utils';
 import { PROMPTS, promptTurns } from '@/foundation/prompts';
 import { asks, sessionDialogs, useScreenAsks } from '@/foundation/session';
@@ -283,7 +283,17 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
         void MixpanelHelper.apiSuccessFailure(MixpanelEnums.PunchAction, false, text, { actionId: id });
       };
       const mutate = isApiV3ClockingEnabled ? mutateV3 : mutateV1;
-      mutate(body, { onSuccess, onError });
+      // The same punch still unconfirmed (a reload, another tab, the time limit) asks first; the
+      // day's punches read again show whether it arrived.
+      fileUnlessUnconfirmed(
+        punchFilingKind(id, type),
+        'punch',
+        () => mutate(body, { onSuccess, onError }),
+        () => {
+          dispatch(attendanceActions.updateSelectedItem(null));
+          void invalidateClockingOptions();
+        },
+      );
     },
     [dispatch, isApiV3ClockingEnabled, positionRef, mutateV1, mutateV3, workedHours],
   );

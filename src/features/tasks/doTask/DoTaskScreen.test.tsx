@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
+import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { translate, translationCatalog } from '@/foundation/i18n';
 import { ImagePickerHelper } from '@/foundation/picking';
+import { createAppStore } from '@/store';
 import { employeeActions } from '@/store/slices/employeeSlice';
 
 import { openTask as openDoTask, renderTasks, settle, setupDoTaskCases } from './__testing__/openDoTask';
@@ -110,6 +111,37 @@ describe('DoTaskScreen with a download-document task', () => {
         expect.objectContaining({ operation: 'updateTask', taskId: 103 }),
       ]);
       expect(db().tasks.tasks.find((t) => t.id === 103)?.status).toBe('completed');
+      await translationCatalog.changeLanguage('en');
+    },
+  );
+
+  it.each(UNCONFIRMED_REQUEST_WORDS)(
+    'a finish still on its way when the app is opened again asks first before finishing again (%s): taken once',
+    async (language, words) => {
+      const finishing = /\/tasks\/103(\?|$)/;
+      await openDownloadTask();
+      holdTenantCalls(finishing, 'PATCH');
+      fireEvent.press(screen.getByText('I have downloaded all the above documents.'));
+      fireEvent.press(finishButton());
+      await waitFor(() => expect(heldTenantCalls(finishing)).toHaveLength(1));
+      // Well before the time limit the page is loaded again: a new store over the same storage.
+      screen.unmount();
+      await translationCatalog.changeLanguage(language);
+      await renderTasks(createAppStore());
+      const [card] = await screen.findAllByText(translate('doTaskScreen.downloadDoc'));
+      if (card) fireEvent.press(card);
+      fireEvent.press(await screen.findByText(translate('tasksScreen.doTheTask')));
+      fireEvent.press(await screen.findByText(translate('doTaskScreen.downloadDocAttachs')));
+      fireEvent.press(screen.getByRole('button', { name: translate('doTaskScreen.finishTask') }));
+      expect(await screen.findByText(words.again)).toBeOnTheScreen();
+      expect(heldTenantCalls(finishing)).toHaveLength(1);
+      fireEvent.press(screen.getByText(words.show));
+      await waitFor(() => expect(screen.queryByText(words.again)).toBeNull());
+      releaseTenantCalls(finishing);
+      await settle();
+      expect(db().tasks.submissions).toEqual([
+        expect.objectContaining({ operation: 'updateTask', taskId: 103 }),
+      ]);
       await translationCatalog.changeLanguage('en');
     },
   );

@@ -22,6 +22,7 @@ import {
   submitCustomTaskV3Api,
   updateEmployeeInfoV3API,
   updateAssetAssignmentV3Api,
+  taskFilingKind,
   updateTaskDetailsV3Api,
   type AddBankAccountPayload,
   type AssetAssignmentPayload,
@@ -44,7 +45,6 @@ import { MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
 import {
   fileUnlessUnconfirmed,
   isUnansweredFiling,
-  noteFilingResult,
   showUnconfirmedDialog,
 } from '@/foundation/filings';
 import { setTimeOutOptimized } from '@/foundation/utils/timing';
@@ -260,9 +260,9 @@ export function DoTaskState({ className, taskId, children }: DoTaskStateProps) {
     [className],
   );
 
-  // A finish whose answer never came leaves this task unconfirmed: until the tenant answers one,
-  // finishing it again asks first.
-  const unconfirmedKind = `task:${String(taskId ?? className)}`;
+  // A finish is marked as its task's before it leaves: while its answer is unknown (a reload, another
+  // tab), finishing the task again asks first.
+  const unconfirmedKind = taskFilingKind(taskId ?? className);
   // The tasks, read again, where a finish whose answer never came shows whether it was taken.
   const showTasks = useCallback(() => {
     void dispatch(TaskActions.getTasksListAction(1));
@@ -274,7 +274,6 @@ export function DoTaskState({ className, taskId, children }: DoTaskStateProps) {
     async (call: () => Promise<ApiResult>) => {
       setLoading(true);
       const result = await call();
-      noteFilingResult(unconfirmedKind, result);
       if (result.kind === ResponseKind.OK) {
         setIsSuccessModalShown(true);
         setIsTaskDone(true);
@@ -293,7 +292,7 @@ export function DoTaskState({ className, taskId, children }: DoTaskStateProps) {
       }
       setLoading(false);
     },
-    [dispatch, trackFinish, updateErrorMsg, unconfirmedKind, showTasks],
+    [dispatch, trackFinish, updateErrorMsg, showTasks],
   );
 
   const runFinish = useCallback(

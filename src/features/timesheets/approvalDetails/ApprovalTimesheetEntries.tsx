@@ -16,7 +16,13 @@ import {
   ResponseKind,
   TransactionTypesEnums,
 } from '@/foundation/constants';
-import { showDecisionFailed } from '@/foundation/filings';
+import {
+  decisionKey,
+  fileUnlessUnconfirmed,
+  isUnansweredFiling,
+  showDecisionFailed,
+  showUnconfirmedDialog,
+} from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import type { TimesheetCalendarDay, TimesheetDaySection } from '@/foundation/rules/timesheets';
 import { getDefaultApprovalsListAction, refreshApprovalList } from '@/store/actions/approvalActions';
@@ -57,20 +63,32 @@ const useApprovalActions = (id: number | string | null, refetch: () => unknown) 
   const dispatch = useOlvoDispatch();
   const approve = useMutationTakeApprovalsActionV3();
   const reject = useMutationTakeApprovalsActionV3();
-  const run = (mutation: typeof approve, variables: TakeApprovalsActionV3Variables) =>
-    mutation.mutate(variables, {
-      onSuccess: (result) => {
-        if (result.kind === ResponseKind.OK) {
-          void refetch();
-          void invalidateTimesheetApprovals();
-          void dispatch(refreshApprovalList(TransactionTypesEnums.Timesheets));
-          // The inbox's type counts too, or its filter still counts the decided timesheet.
-          void dispatch(getDefaultApprovalsListAction());
-          return;
-        }
-        showDecisionFailed('error' in result ? result.error : undefined);
-      },
-    });
+  // Where a decision whose fate is unknown shows: this approval and the pending lists, read again.
+  const readAgain = () => {
+    void refetch();
+    void invalidateTimesheetApprovals();
+    void dispatch(getDefaultApprovalsListAction());
+  };
+  const run = (mutation: typeof approve, variables: TakeApprovalsActionV3Variables) => {
+    const send = () =>
+      mutation.mutate(variables, {
+        onSuccess: (result) => {
+          if (result.kind === ResponseKind.OK) {
+            void refetch();
+            void invalidateTimesheetApprovals();
+            void dispatch(refreshApprovalList(TransactionTypesEnums.Timesheets));
+            // The inbox's type counts too, or its filter still counts the decided timesheet.
+            void dispatch(getDefaultApprovalsListAction());
+            return;
+          }
+          // Unanswered, it may have been taken: not called failed.
+          if (isUnansweredFiling(result)) showUnconfirmedDialog('decision', readAgain, result);
+          else showDecisionFailed('error' in result ? result.error : undefined);
+        },
+      });
+    // One still unconfirmed (a reload, another tab, the time limit) asks first.
+    fileUnlessUnconfirmed(decisionKey(variables.ids[0] ?? ''), 'decision', send, readAgain);
+  };
   return {
     approvePending: approve.isPending,
     rejectPending: reject.isPending,

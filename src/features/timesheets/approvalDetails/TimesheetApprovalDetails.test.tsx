@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
+import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { getTimesheetApprovalsV3Api } from '@/api/timesheets';
+import { translationCatalog } from '@/foundation/i18n';
 import { queryClient } from '@/store/queryClient';
 import { renderInNavigation } from '@/app/testing/renderInStack';
 import { recordRequests, recordWrites } from '@/app/testing/tenant';
@@ -152,6 +154,39 @@ describe('a timesheet approval', () => {
     // No success dialog: the screen stays as it is.
     expect(screen.queryByText('Request Approved')).toBeNull();
   });
+
+  it.each([
+    ['en', 'Approve', 'Your last request may still arrive', 'Show the requests'],
+    ['ar', 'موافقة', 'قد يصل طلبك السابق', 'عرض الطلبات'],
+  ])(
+    'in %s a decision still on its way when the app is opened again asks first before deciding again: sent once',
+    async (language, approve, again, showList) => {
+      await open();
+      holdTenantCalls('mass_action', 'POST');
+      fireEvent.press(screen.getByTestId('details-approve'));
+      await screen.findByText('Approve Request ?');
+      fireEvent.press(screen.getAllByText('Approve', { exact: true }).at(-1)!);
+      await waitFor(() => expect(heldTenantCalls('mass_action')).toHaveLength(1));
+      // Well before the time limit the page is loaded again: nothing of the page before but storage.
+      screen.unmount();
+      queryClient.clear();
+      await translationCatalog.changeLanguage(language);
+      const { writes, stop } = recordWrites();
+      await open();
+      fireEvent.press(screen.getByTestId('details-approve'));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      fireEvent.press(screen.getAllByText(approve, { exact: true }).at(-1)!);
+      expect(await screen.findByText(again)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(showList));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      releaseTenantCalls('mass_action');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      stop();
+      expect(writes).toEqual([]);
+      expect(seeded().myStatus).toBe(2);
+      await translationCatalog.changeLanguage('en');
+    },
+  );
 
   it('a rejection without a reason sends an empty note', async () => {
     await open();
