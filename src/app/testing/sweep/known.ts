@@ -57,27 +57,7 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
     '(can_request|approvals_requests_lists)',
     'the air-ticket and HR-letter checks read beside the identity: the requests launcher says, as it opens, that they went unanswered, with Try again; the profile draws nothing of them',
   ),
-  silent(
-    'MainBottomTabs/ClockingInOutScreen',
-    '(employees/(who_is_off|upcoming_birthdays)|api/v1/events)',
-    "the home's widgets are built behind the clocking tab: each says its failure with Try again on the home, which is not on show",
-  ),
 
-  {
-    matches:
-      /^[^·]*SalaryDetailsScreen · GET [^·]*\/files\/[^·]*\.pdf · pressing Download as PDF › [^:]+: (the failure is not said|the tenant's words are not said)$/,
-    why: 'a payslip file that could not be saved in the app opens in the browser instead, which shows what the tenant answered',
-  },
-  {
-    matches:
-      /^[^·]*PerformanceEvaluationsScreen · GET [^·]*evaluation_results\/[^·]*\.pdf · pressing Download Full Results › 500 with the tenant's words: the tenant's words are not said$/,
-    why: "a results file is fetched straight into the app's folder: its failure is said in the reading language, without reading the body's words",
-  },
-  silent(
-    'NotificationsScreen',
-    'notifications/\\d+/read_notification',
-    "a notice pressed is marked read on the side: a failed mark leaves it unread on the tenant, and the step the press took (a decision's dialog, the record) goes on",
-  ),
   // A write whose failure the main action rightly leaves unsaid, in every way it can fail.
   silent(
     'AuthStackNavigator/Login',
@@ -140,34 +120,16 @@ const NOT_MENDED_YET: readonly KnownProblem[] = [
     'an answered feedback form that cannot be read draws its back button alone',
   ),
   malformedDraws(
+    'ViewFeedbackFormScreen',
+    'feedback/forms/\\d+/assignments/\\d+',
+    'junk',
+    "an answered feedback form draws an answer sent as a record as [object Object]: how an answer reads depends on its question's kind (a text, a choice, a scale), which the survey's own work reads",
+  ),
+  malformedDraws(
     'EWATransactionDetailsScreen',
     'ewa_transaction_requests/\\d+',
     'blank',
     'a wage-access request that cannot be read draws its back button alone',
-  ),
-  malformedDraws(
-    'EWATransactionDetailsScreen',
-    'ewa_transaction_requests/\\d+',
-    'junk',
-    'a malformed figure of a wage-access request is drawn as [object Object]',
-  ),
-  malformedDraws(
-    'TransactionDetailsScreen',
-    'timeoff_transaction/requests/\\d+',
-    'junk',
-    'a leave length sent as a record reads "[object Object] days"',
-  ),
-  malformedDraws(
-    'MyApprovalsHistoryScreen \\[(SalaryBatch|overtime|miscellaneous_request|loan)\\]',
-    'approvals',
-    'junk',
-    'a decided approval card draws a malformed field as [object Object], null or undefined',
-  ),
-  malformedDraws(
-    '(UpcomingEventMoreScreen|EventsScreen\\))',
-    'api/v1/events',
-    'junk',
-    "an event's malformed end time or title reads [object Object]",
   ),
   malformedDraws(
     'OKRsScreen',
