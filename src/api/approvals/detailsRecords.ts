@@ -1,7 +1,7 @@
 import { OlvoStatusesEnum } from '@/foundation/constants';
 import { formatYearAndMonthToDate } from '@/foundation/dates';
 import { toFixedUtil } from '@/foundation/format/money';
-import { localizedText, sentTextOrNone } from '@/foundation/format/text';
+import { localizedText, sentAsText, sentTextOrNone } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import {
   convertBooleanToYesNo,
@@ -204,7 +204,7 @@ export const transformSuspensionItem = async (body: RawRecord, attachments: Appr
     return {
       id: body.id as number,
       cycleType: body.cycle_type as number,
-      transactionType: approvable.transaction_type as string,
+      transactionType: sentAsText(approvable.transaction_type),
       requestType: approvable.class_name as string,
       requesterName: approvable.employee.name as string,
       employeeFullName: approvable.employee.name as string,

@@ -238,7 +238,7 @@ export const transformSuspensionApprovalListItem = guarded((entry: RawRecord) =>
     id: entry.id as number,
     type: approvable.class_name as string,
     cycleType: entry.cycle_type as number,
-    suspensionTransaction: approvable.transaction_type as string,
+    suspensionTransaction: sentAsText(approvable.transaction_type),
     status: displayStatus(approvable.status, isCancellationCycle(entry)),
     myActionStatus: entry.approval_status as number,
     empImage: approvable.employee.picture_url as string | null | undefined,

@@ -178,6 +178,14 @@ describe('list records', () => {
     ).toBeUndefined();
   });
 
+  it.each([
+    ['a record', {}, ''],
+    ['a text', 'Unpaid', 'Unpaid'],
+  ])('a suspension whose transaction type comes as %s reads it as "%s"', (_case, type, text) => {
+    const approvable = { status: 1, employee: person, external_emails: [], transaction_type: type };
+    expect(transformSuspensionApprovalListItem({ id: 1, approvable })?.suspensionTransaction).toBe(text);
+  });
+
   it('a loan without a currency shows "--"', () => {
     const approvable = { employee: person, amount_float: 10, installment_float: 2, transaction_status: 1 };
     expect(transformRawToApprovalTransaction({ id: 1, approvable }, 'loan')).toMatchObject({

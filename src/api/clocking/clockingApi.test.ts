@@ -50,6 +50,14 @@ describe('reading the clocking options', () => {
     expect(option).toMatchObject({ title, clockingTime: fields.clocking_time });
   });
 
+  it.each([
+    ['none', null],
+    ['a record', { en: 'Office', ar: 'المكتب' }],
+  ])('names an option sent with %s as its name by nothing', (_case, name) => {
+    const [option] = toClockingOptions({ allowed_buttons: [{ id: 1, active: true, name }] }, true);
+    expect(option!.name).toBe('');
+  });
+
   it('answers OK with no options for a body without allowed_buttons', async () => {
     testServer.use(http.get(v1('employees/:id/attendance_records/clocking'), () => HttpResponse.json({})));
     await expect(getClockingOptionsApi()).resolves.toEqual({ kind: ResponseKind.OK, result: [] });

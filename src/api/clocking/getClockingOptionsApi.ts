@@ -1,5 +1,6 @@
 import { ResponseKind } from '@/foundation/constants/enums';
 import { formatDate } from '@/foundation/dates';
+import { sentAsText } from '@/foundation/format/text';
 import { getDeviceLanguage } from '@/foundation/device';
 import type { AuthData } from '@/foundation/session/types';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
@@ -38,6 +39,8 @@ export const toClockingOptions = (body: unknown, onlyActive: boolean): ClockingO
       (button: Record<string, unknown>) =>
         ({
           ...button,
+          // A name that is no text is drawn as none, not as "null-In".
+          name: sentAsText(button.name),
           clockingTime: button.clocking_time ?? null,
           title: titleOf(button),
         }) as ClockingOption,

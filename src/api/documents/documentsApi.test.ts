@@ -1,3 +1,7 @@
+import { http, HttpResponse } from 'msw';
+
+import { testServer } from '../../../jest/testServer';
+import { v1 } from '../../../devserver/roots';
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { recordForms, recordRequests } from '@/app/testing/tenant';
@@ -8,6 +12,7 @@ import {
   createNewEmployeeDocumentV3Api,
   getDocumentByIdApi,
   getDocumentsApi,
+  getDocumentsCenterApi,
   getDocumentTypesV3Api,
   isDocumentExpired,
 } from '.';
@@ -79,6 +84,24 @@ describe('getDocumentsApi', () => {
     const result = await getDocumentsApi('MY_DOCS', 2, 1);
     expect(result.kind).not.toBe(ResponseKind.OK);
   });
+});
+
+describe('getDocumentsCenterApi', () => {
+  it.each([
+    ['a record', {}, { en: 'Certificates' }],
+    ['none', null, null],
+  ])(
+    'a category whose count and name come as %s has a count of 0 and no name',
+    async (_case, count, name) => {
+      testServer.use(
+        http.get(v1('document_types/my_statistics'), () =>
+          HttpResponse.json({ data: [{ id: 1, name, count }], pager: { last: true } }),
+        ),
+      );
+      const result = await getDocumentsCenterApi(1, 'MY_DOCS');
+      expect(result).toMatchObject({ kind: ResponseKind.OK, items: [{ id: 1, name: '', count: 0 }] });
+    },
+  );
 });
 
 describe('getDocumentByIdApi', () => {

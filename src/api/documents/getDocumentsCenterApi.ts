@@ -1,4 +1,6 @@
 import { ResponseKind } from '@/foundation/constants/enums';
+import { sentAsText } from '@/foundation/format/text';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
 import { handleHttpErrorApi } from '../errorMappers';
@@ -18,7 +20,16 @@ export const getDocumentsCenterApi = async (
     const { data: body } = await apiClientV1.get<{ data?: unknown; pager?: { last?: unknown } }>(
       `document_types/${collection}?page=${Number(page)}&sort_attribute=name&sort_direction=asc`,
     );
-    const items = Array.isArray(body?.data) ? (body.data as DocumentCategory[]) : [];
+    const rows = Array.isArray(body?.data) ? (body.data as unknown[]) : [];
+    // A name or count that is no text or number is drawn as none, not as "[object Object]".
+    const items = rows.filter(isRecord).map(
+      (row) =>
+        ({
+          ...row,
+          name: sentAsText(row.name),
+          count: typeof row.count === 'number' && Number.isFinite(row.count) ? row.count : 0,
+        }) as DocumentCategory,
+    );
     return { kind: ResponseKind.OK, items, isLastPage: items.length === 0 || body?.pager?.last === true };
   } catch (failure) {
     return handleHttpErrorApi(failure);

@@ -13,6 +13,7 @@ import {
   getTimelinesApi,
   transformOKRs,
 } from './index';
+import { toEvaluationCycles, toEvaluationObjective } from './evaluationRecords';
 
 beforeEach(async () => {
   await resetPhone();
@@ -65,6 +66,21 @@ describe('objectives and key results', () => {
         { id: 402, formattedAchievement: '0.00%' },
       ],
     });
+  });
+
+  it.each([
+    ['a record', {}, '0'],
+    ['a number', 3, '3'],
+  ])('a cycle whose objectives count comes as %s counts %p', (_case, count, read) => {
+    const [cycle] = toEvaluationCycles([{ id: 1, objectives_count: count, current_status: 'completed' }]);
+    expect(cycle?.objectives_count).toBe(read);
+  });
+
+  it.each([
+    ['a record', {}, undefined],
+    ['a number', 40, 40],
+  ])('an objective whose weight comes as %s has the weight %p', (_case, weight, read) => {
+    expect(toEvaluationObjective({ id: 1, weight }).weight).toBe(read);
   });
 
   it.each([

@@ -29,6 +29,11 @@ const isShownCycle = (cycle: Raw): boolean =>
 
 const percentText = (value: unknown): string => `${toFixedUtil(value as number, 2)}%`;
 
+const numberOrNull = (value: unknown): number | null => {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
+  return Number.isFinite(number) ? number : null;
+};
+
 /** Cycles past objective setting, with their dates and counts rewritten; server order. */
 export const toEvaluationCycles = (data: unknown): EvaluationCycle[] => {
   if (!Array.isArray(data)) throw new TypeError('The cycles answer has no list');
@@ -37,7 +42,8 @@ export const toEvaluationCycles = (data: unknown): EvaluationCycle[] => {
     const stage = String(cycle.stage);
     return {
       ...cycle,
-      objectives_count: String(cycle.objectives_count ?? 0),
+      // A count that is no number reads as 0, not "[object Object]".
+      objectives_count: String(numberOrNull(cycle.objectives_count) ?? 0),
       start_date: dateTimeHelper.getFormatted(cycle.start_date as string, 'MMM D, YYYY'),
       end_date: dateTimeHelper.getFormatted(cycle.end_date as string, 'MMM D, YYYY'),
       current_status: isEvaluationCycleCompleted(status, stage) ? EvaluationStatuses.Completed : status,
@@ -45,13 +51,13 @@ export const toEvaluationCycles = (data: unknown): EvaluationCycle[] => {
   });
 };
 
+// A weight that is no number reads as none (drawn as the 0 of a missing one), not "[object Object]%".
 export const toEvaluationObjective = (objective: Raw): EvaluationObjective =>
-  ({ ...objective, formattedAchievement: percentText(objective.achievement) }) as EvaluationObjective;
-
-const numberOrNull = (value: unknown): number | null => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
-  return Number.isFinite(number) ? number : null;
-};
+  ({
+    ...objective,
+    weight: numberOrNull(objective.weight) ?? undefined,
+    formattedAchievement: percentText(objective.achievement),
+  }) as EvaluationObjective;
 
 /** One key result; a missing unit or a value that is not a number reads as the fallbacks. */
 export const toOkrItem = (entry: Raw): OkrItem => {

@@ -1,12 +1,15 @@
 import '@/app/session/sessionServices';
 
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { db } from '../../../../devserver/state';
 import type { TenantFault } from '../../../../devserver/data/tenantConditions';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
+import { setReduceMotion } from '@/platform/reduceMotion/memory';
+import { translate } from '@/foundation/i18n';
 import { appStore } from '@/store';
 import { getProfile } from '@/store/actions/profileActions';
 import { queryClient } from '@/store/queryClient';
@@ -314,6 +317,9 @@ const stillItsCase = () => {
 export const beginCase = async () => {
   stillItsCase();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The sweep's user asks for less motion: a placeholder's endless shimmer, run frame by frame on
+  // the fake clock, made a screen's failure cost half a minute, and no check looks at motion.
+  setReduceMotion(true);
   await resetPhone();
   // A fresh app run: nothing of an earlier case's session in the store or the cache.
   appStore.dispatch(sessionEnded());
@@ -323,6 +329,12 @@ export const beginCase = async () => {
 };
 
 const toasts: string[] = [];
+
+/** Forgets the brief notices said so far, so only those said from now on are read. */
+export const forgetNotices = () => {
+  toasts.length = 0;
+};
+
 let stopToasts: (() => void) | undefined;
 
 export const endCase = async () => {
@@ -427,37 +439,126 @@ export const answersSoFar = async (): Promise<Map<string, string>> => {
 export const distinct = (calls: readonly SweptCall[]) =>
   calls.filter((call, index) => calls.findIndex((other) => callKey(other) === callKey(call)) === index);
 
-/** What stands on the screen: the texts a reader meets. */
-export const shownTexts = (): string[] => {
-  const tree = screen.toJSON();
-  const texts: string[] = [];
-  const walk = (node: unknown) => {
-    if (node === null || node === undefined) return;
-    if (typeof node === 'string') {
-      if (node.trim() !== '') texts.push(node);
-      return;
-    }
-    if (Array.isArray(node)) {
-      node.forEach(walk);
-      return;
-    }
-    const element = node as {
-      children?: unknown[] | null;
-      props?: { accessibilityElementsHidden?: boolean };
-    };
-    element.children?.forEach(walk);
-  };
-  walk(tree);
+type Node = ReactTestInstance;
+
+/**
+ * Whether a user sees the node: nothing above it hides it from the screen reader (hidden, a
+ * screen behind a modal, `display: none`) or draws it fully transparent.
+ */
+const seenBy = (cache: WeakMap<Node, boolean>) => (node: Node) => {
+  if (isHiddenFromAccessibility(node, { cache })) return false;
+  for (let up: Node | null = node; up; up = up.parent) {
+    const style = StyleSheet.flatten(up.props.style as never) as { opacity?: unknown } | undefined;
+    if (style?.opacity === 0) return false;
+  }
+  return true;
+};
+
+/** The host component a node draws, as the renderer names it. */
+const hostName = (node: Node): string => (typeof node.type === 'string' ? node.type : '');
+
+const isHostText = (node: Node) => hostName(node) === 'Text';
+
+/** The outermost texts on show, each as a user reads it whole (a figure and its unit together). */
+const shownTextNodes = (): Node[] => {
+  const seen = seenBy(new WeakMap());
+  return screen.UNSAFE_root.findAll(
+    (node) => isHostText(node) && !(node.parent && insideHostText(node.parent)),
+  ).filter(seen);
+};
+
+const insideHostText = (node: Node): boolean => {
+  for (let up: Node | null = node; up; up = up.parent) if (isHostText(up)) return true;
+  return false;
+};
+
+const readText = (node: Node) => textOf(node as unknown as Drawn);
+
+/** What stands on the screen: the texts a reader sees, then the brief notices said. */
+export const shownTexts = (): string[] => [
+  ...shownTextNodes()
+    .map(readText)
+    .filter((text) => text.trim() !== ''),
   // A brief notice is said too, though it stands apart from the screen.
-  return [...texts, ...toasts];
+  ...toasts,
+];
+
+/**
+ * The screen's frame: its title, the tab rows, the bottom bar with its New request button. What
+ * stands inside them is not the screen's content.
+ */
+const inFrame = (node: Node) => {
+  for (let up: Node | null = node; up; up = up.parent)
+    if (['header', 'tab', 'tablist'].includes(roleOf(up)) || up.props.testID === 'curved-bottom-bar')
+      return true;
+  return false;
+};
+
+const CONTENT_ROLES = ['button', 'link', 'checkbox', 'radio', 'switch', 'image', 'img', 'alert'];
+
+// An icon font's glyph is a picture on a control, not a text the screen says.
+const ICON_GLYPHS = /[\uE000-\uF8FF]/g;
+
+/** What a screen can show besides its texts and controls: a drawing, a picture, a web page. */
+const isPicture = (node: Node) =>
+  hostName(node) === 'RNSVGSvgView' ||
+  (typeof node.props.source === 'object' && node.props.source !== null && !insideRole(node, 'button'));
+
+const insideRole = (node: Node, role: string) => {
+  for (let up: Node | null = node; up; up = up.parent) if (roleOf(up) === role) return true;
+  return false;
+};
+
+/**
+ * Whether the screen shows anything beyond its frame: a text, a field, a picture or a control
+ * other than Back, outside its title and tab rows. A screen of a title alone is blank.
+ */
+export const showsContent = (): boolean => {
+  const seen = seenBy(new WeakMap());
+  const back = translate('common.back');
+  return (
+    screen.UNSAFE_root.findAll((node) => {
+      if (typeof node.type !== 'string') return false;
+      if (isHostText(node)) {
+        if (readText(node).replace(ICON_GLYPHS, '').trim() === '') return false;
+      } else if (hostName(node) !== 'TextInput' && !isPicture(node)) {
+        if (!CONTENT_ROLES.includes(roleOf(node))) return false;
+        if (node.props.accessibilityLabel === back || node.props['aria-label'] === back) return false;
+      }
+      return !inFrame(node) && seen(node);
+    }).length > 0
+  );
+};
+
+/** What a malformed value reads as once drawn as text. */
+const JUNK = /\[object Object\]|\bundefined\b|\bnull\b|\bNaN\b/;
+
+/** The drawn texts and field values on show that read as a value gone wrong (`null`, `NaN`…). */
+export const junkShown = (): string[] => {
+  const seen = seenBy(new WeakMap());
+  const fields = screen.UNSAFE_root.findAll(
+    (node) => hostName(node) === 'TextInput' && typeof node.props.value === 'string',
+  )
+    .filter(seen)
+    .map((node) => String(node.props.value));
+  return [...shownTextNodes().map(readText), ...fields].filter((text) => JUNK.test(text));
 };
 
 /** How the screen stands: whether the app's last boundary was reached, the screen's own, or neither. */
 export const standing = () => ({
   appCrashed: screen.queryByTestId('error-boundary', { includeHiddenElements: true }) !== null,
   screenCaught: screen.queryByTestId('screen-boundary', { includeHiddenElements: true }) !== null,
-  blank: shownTexts().length === 0,
+  blank: !showsContent(),
+  junk: junkShown(),
 });
+
+/** The Try again controls on show that take presses. */
+export const tryAgainButtons = (): ReactTestInstance[] => {
+  const words = translate('profileLoad.tryAgain');
+  return mainButtons()
+    .filter((button) => button.name === words)
+    .map((button) => button.body);
+};
 
 /** Pulls to refresh every list on show that can be pulled; how many there were. */
 export const pullToRefresh = async (): Promise<number> => {

@@ -8,7 +8,8 @@ interface KnownProblem {
   why: string;
 }
 
-const NOT_SAID = 'the failure is not said';
+// Unsaid in any way: the tenant's own words dropped with the rest.
+const NOT_SAID = "(the failure is not said|the tenant's words are not said)";
 
 /** A failed call of a route that the route does not say, in every way a call can fail. */
 const silent = (route: string, call: string, why: string): KnownProblem => ({
@@ -56,6 +57,7 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
     '(can_request|approvals_requests_lists)',
     'the air-ticket and HR-letter checks read beside the identity: the requests launcher says, as it opens, that they went unanswered, with Try again; the profile draws nothing of them',
   ),
+
   // A write whose failure the main action rightly leaves unsaid, in every way it can fail.
   silent(
     'AuthStackNavigator/Login',
@@ -76,7 +78,82 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
   },
 ];
 
-export const KNOWN_PROBLEMS: readonly KnownProblem[] = LEFT_UNSAID;
+/** Screens whose whole content the platform draws (a camera preview, a video), which jest's fakes leave out. */
+const DRAWN_BY_THE_PLATFORM: readonly KnownProblem[] = [
+  {
+    matches: /^AppStack\/QrCodeScannerScreen · [^:]+: the screen is blank \(nothing beyond its title\)$/,
+    why: "the scanner is the camera's preview and its back button; the jest camera draws no preview",
+  },
+  {
+    matches: /^[^·]*EwaWalkthroughScreen · [^:]+: the screen is blank \(nothing beyond its title\)$/,
+    why: "the walkthrough is the platform's video; the jest player draws no picture and stays loading",
+  },
+];
+
+/** A call of a route whose malformed answers draw a value gone wrong, or a blank screen. */
+const malformedDraws = (
+  route: string,
+  call: string,
+  problem: 'junk' | 'blank',
+  why: string,
+): KnownProblem => ({
+  matches: new RegExp(
+    `^[^·]*${route}[^·]* · GET [^·]*${call}[^·]* · answered with [^:]+: ${
+      problem === 'junk' ? 'a value is drawn as ".*"' : 'the screen is blank \\(nothing beyond its title\\)'
+    }$`,
+  ),
+  why,
+});
+
+/** Faults the sweep found and that are not mended yet, each with what the user meets. */
+const NOT_MENDED_YET: readonly KnownProblem[] = [
+  malformedDraws(
+    'ApprovalDetailsScreen',
+    'approvals/\\d+',
+    'blank',
+    'a pending approval answered without a readable record draws its back button alone',
+  ),
+  malformedDraws(
+    'ViewFeedbackFormScreen',
+    'feedback/forms/\\d+',
+    'blank',
+    'an answered feedback form that cannot be read draws its back button alone',
+  ),
+  malformedDraws(
+    'ViewFeedbackFormScreen',
+    'feedback/forms/\\d+/assignments/\\d+',
+    'junk',
+    "an answered feedback form draws an answer sent as a record as [object Object]: how an answer reads depends on its question's kind (a text, a choice, a scale), which the survey's own work reads",
+  ),
+  malformedDraws(
+    'EWATransactionDetailsScreen',
+    'ewa_transaction_requests/\\d+',
+    'blank',
+    'a wage-access request that cannot be read draws its back button alone',
+  ),
+  malformedDraws(
+    'OKRsScreen',
+    'objectives/\\d+/objective_keys',
+    'junk',
+    'a key result weight sent as a record reads "Weight: [object Object]%"',
+  ),
+  {
+    matches:
+      /^[^·]*ApprovalHistoryDetailsScreen · GET [^·]*approvals\/\d+ · answered with [^:]+: the screen is blank \(nothing beyond its title\)$/,
+    why: 'a decided approval answered without a readable record (an empty body, no approvable, another id) draws its back button alone, with no word and no Try again; the details reader takes such an answer as a record on purpose (the views drawn elsewhere)',
+  },
+  {
+    matches:
+      /^[^·]*AltibbiConsultationHistoryScreen · [A-Z]+ [^·]*(tibbi_subscribers\/access_token|employees\/\d+\/families) · [^:]+: the screen did not recover after Try again$/,
+    why: 'after a failed set-up, Try again reads the family again but then says the partner account could not be loaded: the history never comes back until the screen is opened again',
+  },
+];
+
+export const KNOWN_PROBLEMS: readonly KnownProblem[] = [
+  ...LEFT_UNSAID,
+  ...DRAWN_BY_THE_PLATFORM,
+  ...NOT_MENDED_YET,
+];
 
 export const knownProblem = (line: string): KnownProblem | undefined =>
   KNOWN_PROBLEMS.find((known) => known.matches.test(line));

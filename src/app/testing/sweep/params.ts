@@ -103,6 +103,8 @@ const ROUTE_SETUPS: Record<string, SweepSetup> = {
   EWATransactionsScreen: { who: 'omar', prepare: () => appStore.dispatch(updateIsTermsEWAAccepted(true)) },
   // Sara administers the branch; office TVs are among the features the seed leaves off.
   RegisterTvScreen: { prepare: withOfficeTvs },
+  // The partner's entry opens the welcome for an invited user (Omar); a subscribed one goes past it.
+  AlTibbiWelcomeScreen: { who: 'omar' },
 };
 
 /**

@@ -25,6 +25,7 @@ import {
   endCase,
   enteredValues,
   fillForm,
+  forgetNotices,
   mainButtons,
   openRoute,
   press,
@@ -40,6 +41,7 @@ import {
   storeText,
   sweepCase,
   timeForAnother,
+  tryAgainButtons,
   type StoredRead,
   type SweptCall,
 } from './harness';
@@ -117,7 +119,8 @@ const problemsOfStanding = (): string[] => {
   return [
     ...(now.appCrashed ? ['the whole app went to its restart page'] : []),
     ...(now.screenCaught ? ['the screen threw (its own boundary caught it)'] : []),
-    ...(now.blank ? ['the screen is blank'] : []),
+    ...(now.blank ? ['the screen is blank (nothing beyond its title)'] : []),
+    ...now.junk.map((text) => `a value is drawn as "${text.slice(0, 80)}"`),
   ];
 };
 
@@ -143,16 +146,52 @@ export const callsOnOpening = async (route: SweptRoute) => {
   }
 };
 
-/** Opens the route with one call answered wrongly; the problems a user would meet. */
-const openWith = async (route: SweptRoute, fault: TenantFault, after?: () => Promise<void>) => {
+/**
+ * Opens the route with one call answered wrongly; the problems a user would meet, with those of
+ * the step `then` takes next on the screen as it stands.
+ */
+const openWith = async (
+  route: SweptRoute,
+  fault: TenantFault,
+  after?: () => Promise<void>,
+  then?: (texts: string[]) => Promise<string[]>,
+) => {
   await beginCase();
   try {
     await openRoute(route, [fault]);
     if (after) await after();
-    return { problems: problemsOfStanding(), texts: shownTexts() };
+    const texts = shownTexts();
+    const problems = problemsOfStanding();
+    return { problems: [...problems, ...((await then?.(texts)) ?? [])], texts };
   } finally {
     await endCase();
   }
+};
+
+/** Whether the texts say a failure: the tenant's own words where it sent some, else in the reading language. */
+const saysFailure = (texts: readonly string[], words: string | undefined) =>
+  words
+    ? // A failed reload under rows that stay is said by the brief could-not-refresh notice.
+      texts.some((text) => text.includes(words) || text.includes(translate('common.refreshFailed')))
+    : texts.some((text) => failureWords().some((said) => text.includes(said)));
+
+/**
+ * Try again, pressed once the tenant answers again: the call is asked again and the screen
+ * recovers (no failure said any more, no Try again left, drawn as it should be).
+ */
+export const triesAgain = async (call: SweptCall): Promise<string[]> => {
+  const buttons = tryAgainButtons();
+  if (buttons.length === 0) return [];
+  answerWith([]);
+  forgetNotices();
+  const asked = callsSoFar().length;
+  for (const button of buttons) await press(button);
+  await settle();
+  const problems: string[] = [];
+  if (!askedSince(call, asked)) problems.push('Try again did not ask again');
+  else if (tryAgainButtons().length > 0 || saysFailure(shownTexts(), undefined))
+    problems.push('the screen did not recover after Try again');
+  return [...problems, ...problemsOfStanding().map((problem) => `after Try again, ${problem}`)];
 };
 
 const keep = (route: SweptRoute, call: SweptCall | undefined, kind: string, problems: string[]) =>
@@ -180,12 +219,13 @@ export const sweepFailures = async (route: SweptRoute, mode: FailMode) => {
   try {
     for (const [tried, call] of calls.entries()) {
       if (!timeForAnother(tried)) break;
-      const { problems, texts } = await openWith(route, mode.fault(call), mode.after);
-      const said = mode.words ? [mode.words, ...failureWords()] : failureWords();
-      const saysIt = texts.some((text) => said.some((words) => text.includes(words)));
-      found.push(
-        ...keep(route, call, mode.name, [...problems, ...(saysIt ? [] : ['the failure is not said'])]),
+      const { problems } = await openWith(route, mode.fault(call), mode.after, async (texts) =>
+        // Try again is pressed only where the failure is said: else that is the problem.
+        saysFailure(texts, mode.words)
+          ? triesAgain(call)
+          : [mode.words ? "the tenant's words are not said" : 'the failure is not said'],
       );
+      found.push(...keep(route, call, mode.name, problems));
     }
   } finally {
     await act(() => translationCatalog.changeLanguage('en'));
@@ -264,30 +304,66 @@ export const malformationsOf = (answer: string): Malformation[] => {
   return [...whole, ...ordered];
 };
 
-/** How long one screen's malformed answers may take in all; the rest is sampled. */
-export const MALFORMED_BUDGET_MS = 6_000;
+/**
+ * How many of each call's answers broken field by field a run tries, besides the body empty and
+ * cut off: the same ones on every run and every machine, whatever its speed.
+ */
+export const FIELD_WAYS_PER_CALL = 24;
+
+/** How many cases a route's malformed answers are cut into, so a slow screen stays within a case's time. */
+export const MALFORMED_PIECES = 2;
+
+/** A fixed seed, so the field ways tried are picked alike on every run. */
+const PICK_SEED = 0x5eed;
+
+/** A number for a text, the same on every run (FNV-1a). */
+const hashOf = (text: string, seed: number) => {
+  let hash = (0x811c9dc5 ^ seed) >>> 0;
+  for (let index = 0; index < text.length; index += 1) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash;
+};
 
 /**
- * Each call of the route's opening answered malformed in turn, as many ways as the time allows
- * (each call gets its share): the screen draws what it can and never throws.
+ * The malformed answers a route's case tries: for each call, the body empty and cut off, then
+ * `perCall` of its field ways picked by the fixed seed; with `perCall` Infinity, every one.
  */
-export const sweepMalformed = async (route: SweptRoute) => {
+export const malformedChoice = (
+  calls: readonly SweptCall[],
+  answers: ReadonlyMap<string, string>,
+  perCall = FIELD_WAYS_PER_CALL,
+) =>
+  calls.flatMap((call) => {
+    const [empty, cutOff, ...fields] = malformationsOf(answers.get(callKey(call)) ?? '');
+    const key = callKey(call);
+    const picked = [...fields]
+      .sort((a, b) => hashOf(`${key} ${a.name}`, PICK_SEED) - hashOf(`${key} ${b.name}`, PICK_SEED))
+      .slice(0, perCall);
+    return [empty!, cutOff!, ...picked].map((way) => ({ call, way }));
+  });
+
+/**
+ * Each call of the route's opening answered malformed in turn, every way of the choice (of its
+ * piece): the screen draws what it can (no `null`, `NaN` or `[object Object]` drawn) and never throws.
+ */
+export const sweepMalformed = async (
+  route: SweptRoute,
+  { perCall = FIELD_WAYS_PER_CALL, piece = 0, pieces = 1 } = {},
+) => {
   const { calls, answers } = await callsOnOpening(route);
   const found: string[] = [];
   let tried = 0;
-  for (const call of calls) {
-    const ends = Date.now() + MALFORMED_BUDGET_MS / calls.length;
-    const ways = malformationsOf(answers.get(callKey(call)) ?? '');
-    for (const [turn, way] of ways.entries()) {
-      // Every call gets its whole-body cases and one field, while the case has time.
-      if ((turn > 2 && Date.now() > ends) || !timeForAnother(tried)) break;
-      const fault: TenantFault = { match: callPattern(call), method: call.method, reshape: way.reshape };
-      const { problems } = await openWith(route, fault);
-      tried += 1;
-      found.push(...keep(route, call, `answered with ${way.name}`, problems));
-    }
+  const choice = malformedChoice(calls, answers, perCall).filter((_, index) => index % pieces === piece);
+  for (const { call, way } of choice) {
+    const fault: TenantFault = { match: callPattern(call), method: call.method, reshape: way.reshape };
+    const { problems } = await openWith(route, fault);
+    tried += 1;
+    found.push(...keep(route, call, `answered with ${way.name}`, problems));
   }
-  return { found, tried };
+  const of = calls.reduce((sum, call) => sum + malformationsOf(answers.get(callKey(call)) ?? '').length, 0);
+  return { found, tried, of };
 };
 
 /**
@@ -482,10 +558,18 @@ export const describeSweep = (
         expect(await sweepCase(() => sweepNextPageFailures(route))).toEqual([]);
       });
     } else if (kind === 'malformed') {
-      it.each(routes)('%s draws what it can of each malformed answer', async (_key, route) => {
-        const { found } = await sweepCase(() => sweepMalformed(route));
-        expect(found).toEqual([]);
-      });
+      const pieces = routes.flatMap(([key, route]) =>
+        Array.from({ length: MALFORMED_PIECES }, (_, piece) => [key, piece + 1, route] as const),
+      );
+      it.each(pieces)(
+        `%s draws what it can of each malformed answer (piece %i of ${MALFORMED_PIECES})`,
+        async (_key, piece, route) => {
+          const { found } = await sweepCase(() =>
+            sweepMalformed(route, { piece: piece - 1, pieces: MALFORMED_PIECES }),
+          );
+          expect(found).toEqual([]);
+        },
+      );
     } else if (kind === 'stored') {
       it.each(routes)('%s draws what it can of each broken stored record', async (_key, route) => {
         const { found } = await sweepCase(() => sweepStored(route));
@@ -736,10 +820,15 @@ export const sweepActionFailures = async (route: SweptRoute, mode: FailMode) => 
           if (!askedSince(call, asked))
             problems.push(`pressing ${action.names.join(', then ')} again did not send it`);
           const texts = shownTexts();
-          const said = [...(mode.words ? [mode.words] : []), ...failureWords(), ...unconfirmedWords()];
+          const said = [...failureWords(), ...unconfirmedWords()];
           // An error dialog over the form says it too, titled so, in the form's own words.
           const errorTitle = translate('componenets.errorMsg');
-          if (!texts.some((text) => text.trim() === errorTitle || said.some((words) => text.includes(words))))
+          if (mode.words && !texts.some((text) => text.includes(mode.words!)))
+            problems.push("the tenant's words are not said");
+          else if (
+            !mode.words &&
+            !texts.some((text) => text.trim() === errorTitle || said.some((words) => text.includes(words)))
+          )
             problems.push('the failure is not said');
           const kept = enteredValues();
           const lost = entered.filter((value) => !kept.includes(value));

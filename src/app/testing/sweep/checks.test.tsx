@@ -1,0 +1,165 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { apiClientV1, handleHttpErrorApi } from '@/api';
+import { ListLoadFailed, OlvoScreen, OlvoText, ScreenTitle } from '@/design/components';
+
+import { sweepCase } from './harness';
+import {
+  FAIL_MODES,
+  FIELD_WAYS_PER_CALL,
+  callsOnOpening,
+  malformedChoice,
+  malformationsOf,
+  openableRoutes,
+  sweepFailures,
+  sweepMalformed,
+  sweepOpening,
+} from './sweep';
+
+// Each check of the sweep is shown a screen made wrong on purpose in one way, in place of the
+// announcement's details: the check must find it, and must find nothing on the screen done right.
+
+type Wrong =
+  | 'none'
+  | 'failure hidden'
+  | "tenant's words dropped"
+  | 'Try again does nothing'
+  | 'a title alone'
+  | 'fields drawn raw';
+
+let mockWrong: Wrong = 'none';
+
+function MockAnnouncementScreen() {
+  const id = String((useRoute().params as { id?: unknown } | undefined)?.id);
+  const [answer, setAnswer] = useState<{ body?: Record<string, unknown>; failure?: string | null }>();
+  const load = useCallback(() => {
+    apiClientV1.get<Record<string, unknown>>(`announcements/${id}`).then(
+      (response) => setAnswer({ body: response.data }),
+      (error: unknown) => setAnswer({ failure: handleHttpErrorApi(error).error }),
+    );
+  }, [id]);
+  useEffect(load, [load]);
+  const title = <ScreenTitle title="Announcement" />;
+  if (!answer) return <OlvoScreen>{title}</OlvoScreen>;
+  if (answer.body) {
+    const { body } = answer;
+    const shown =
+      mockWrong === 'fields drawn raw'
+        ? `${String(body.title)} · ${String(body.id)} SAR`
+        : typeof body.title === 'string'
+          ? body.title
+          : '—';
+    if (mockWrong === 'a title alone') return <OlvoScreen>{title}</OlvoScreen>;
+    return (
+      <OlvoScreen>
+        {title}
+        <OlvoText>{shown}</OlvoText>
+      </OlvoScreen>
+    );
+  }
+  const failed = (
+    <ListLoadFailed
+      message={mockWrong === "tenant's words dropped" ? undefined : answer.failure}
+      onRetry={
+        mockWrong === 'Try again does nothing'
+          ? () => undefined
+          : () => {
+              setAnswer(undefined);
+              load();
+            }
+      }
+    />
+  );
+  return (
+    <OlvoScreen>
+      {title}
+      {mockWrong === 'failure hidden' ? (
+        <>
+          <OlvoText>Announcement</OlvoText>
+          <View style={{ display: 'none' }}>{failed}</View>
+        </>
+      ) : (
+        failed
+      )}
+    </OlvoScreen>
+  );
+}
+
+jest.mock('@/features/dashboard', () => ({
+  ...jest.requireActual('@/features/dashboard'),
+  AnnouncementDetailsScreen: function Fake() {
+    return MockAnnouncementScreen();
+  },
+}));
+
+jest.setTimeout(120_000);
+
+const route = openableRoutes().find((one) => one.path.at(-1) === 'AnnouncementDetailsScreen')!;
+const [withWords, , unreachable] = FAIL_MODES;
+
+/** The problems of the announcement's own call, the one the fake screen makes. */
+const ofTheAnnouncement = (lines: readonly string[]) =>
+  lines.filter((line) => line.includes('announcements/301'));
+
+afterEach(() => {
+  mockWrong = 'none';
+});
+
+describe("the sweep's checks see what a user sees", () => {
+  it('find nothing on the screen done right', async () => {
+    expect(await sweepCase(() => sweepOpening(route))).toEqual([]);
+    expect(await sweepCase(() => sweepFailures(route, withWords!))).toEqual([]);
+    expect(await sweepCase(() => sweepFailures(route, unreachable!))).toEqual([]);
+  });
+
+  it.each([
+    ['failure hidden', unreachable!.name, 'the failure is not said'],
+    ["tenant's words dropped", withWords!.name, "the tenant's words are not said"],
+    ['Try again does nothing', unreachable!.name, 'Try again did not ask again'],
+  ] as const)('a screen with its %s fails the way "%s"', async (made, modeName, problem) => {
+    mockWrong = made;
+    const mode = FAIL_MODES.find((one) => one.name === modeName)!;
+    const found = ofTheAnnouncement(await sweepCase(() => sweepFailures(route, mode)));
+    expect(found).toEqual([expect.stringContaining(problem)]);
+  });
+
+  it('a screen that draws only its title once answered is blank', async () => {
+    mockWrong = 'a title alone';
+    expect(await sweepCase(() => sweepOpening(route))).toEqual([
+      expect.stringContaining('the screen is blank'),
+    ]);
+  });
+
+  it('a screen that draws the fields it was sent as they came draws [object Object], null and NaN', async () => {
+    mockWrong = 'fields drawn raw';
+    const { found } = await sweepCase(() => sweepMalformed(route, { perCall: Infinity }));
+    const drawn = ofTheAnnouncement(found).join('\n');
+    expect(drawn).toContain('title as {}: a value is drawn as "[object Object]');
+    expect(drawn).toContain('title as null: a value is drawn as "null');
+  });
+});
+
+describe('the malformed answers of a screen', () => {
+  it('are the same ones on every run, however slow the machine', async () => {
+    const { calls, answers } = await callsOnOpening(route);
+    const names = () => malformedChoice(calls, answers).map(({ call, way }) => `${call.path} ${way.name}`);
+    const chosen = names();
+    const every = calls.flatMap((call) => malformationsOf(answers.get(`${call.method} ${call.path}`) ?? ''));
+    expect(chosen.length).toBe(calls.length * (2 + FIELD_WAYS_PER_CALL));
+    expect(chosen.length).toBeLessThan(every.length);
+    // A machine on which each opening seems to take a minute tries every one of them all the same.
+    const realNow = Date.now;
+    let now = realNow();
+    const slow = jest.spyOn(Date, 'now').mockImplementation(() => (now += 60_000));
+    try {
+      const { tried, of } = await sweepCase(() => sweepMalformed(route));
+      expect(tried).toBe(chosen.length);
+      expect(of).toBe(every.length);
+    } finally {
+      slow.mockRestore();
+    }
+    expect(names()).toEqual(chosen);
+  });
+});
