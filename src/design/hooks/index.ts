@@ -19,3 +19,5 @@ export {
   type LookupRead,
 } from './useLookupReads';
 export { useReducedMotion } from './useReducedMotion';
+export { useRadioGroupKeys } from './useRadioGroupKeys';
+export { focusFieldInError } from './screenLanding';

@@ -62,3 +62,6 @@ export const isDrawn = (_element: unknown): boolean => false;
 
 /** The Tab stops inside a part of the page, in its order; phones have no Tab stops. */
 export const tabStopsIn = (_root: unknown): Iterable<HTMLElement> => [];
+
+/** After a form's submit: the focus goes to the first field its check marks invalid, once drawn. */
+export const focusFieldInError = (): void => undefined;

@@ -4,6 +4,7 @@
 import { translationCatalog } from '@/foundation/i18n';
 
 import {
+  focusFieldInError,
   landIfFallen,
   landOn,
   landOnRoute,
@@ -272,6 +273,59 @@ describe('a screen that draws no title of its own', () => {
     expect(document.title).toBe('My Tasks – Tirnel');
     leaveRoute(under);
     expect(document.title).toBe('Tirnel');
+  });
+});
+
+describe('the focus a closed dialog leaves with no opener to go back to', () => {
+  it('goes to the first control of a screen with no title of its own', () => {
+    const button = document.createElement('button');
+    button.textContent = 'Clock In';
+    document.body.append(button);
+    Object.defineProperty(button, 'checkVisibility', { value: () => true });
+    landOnScreen();
+    expect(document.activeElement?.textContent).toBe('Clock In');
+    // Still a Tab stop of its own.
+    expect(button.hasAttribute('tabindex')).toBe(false);
+  });
+});
+
+describe('a form sent back by its check', () => {
+  const nextFrame = () => new Promise((frame) => requestAnimationFrame(frame));
+
+  it('puts the focus on its first field in error once the errors are drawn, not on Request', async () => {
+    const request = document.createElement('button');
+    request.textContent = 'Request';
+    document.body.append(request);
+    request.focus();
+    focusFieldInError();
+    await nextFrame();
+    // The check's errors come in a later drawing, above the button.
+    for (const name of ['Amount', 'Date']) {
+      const field = document.createElement('input');
+      field.setAttribute('aria-label', name);
+      field.setAttribute('aria-invalid', 'true');
+      request.before(field);
+    }
+    for (let frame = 0; frame < 5 && document.activeElement === request; frame += 1) await nextFrame();
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Amount');
+  });
+
+  it('leaves the focus where the user has moved it meanwhile', async () => {
+    const [request, other] = ['Request', 'Notes'].map((text) => {
+      const button = document.createElement('button');
+      button.textContent = text;
+      document.body.append(button);
+      return button;
+    });
+    request!.focus();
+    focusFieldInError();
+    other!.focus();
+    const field = document.createElement('input');
+    field.setAttribute('aria-invalid', 'true');
+    document.body.append(field);
+    await nextFrame();
+    await nextFrame();
+    expect(document.activeElement).toBe(other);
   });
 });
 

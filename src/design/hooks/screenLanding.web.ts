@@ -54,12 +54,24 @@ const STOPS = 'a[href], button, input, select, textarea, [tabindex]';
 export function* tabStopsIn(root: ParentNode): Generator<HTMLElement> {
   for (const candidate of root.querySelectorAll<HTMLElement>(STOPS)) {
     if (candidate.tabIndex < 0 || candidate.matches(':disabled') || candidate.closest('[inert]')) continue;
-    if (candidate.checkVisibility({ opacityProperty: true, visibilityProperty: true })) yield candidate;
+    const visible =
+      typeof candidate.checkVisibility === 'function'
+        ? candidate.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        : isDrawn(candidate);
+    if (visible) yield candidate;
   }
 }
 
 /** The page's first Tab stop. */
 const firstStop = (): HTMLElement | null => tabStopsIn(document).next().value ?? null;
+
+/** The first control of the dialog in front, else of the page: never a dialog's backdrop. */
+const firstControl = (): HTMLElement | null => {
+  const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"]');
+  for (const stop of tabStopsIn(dialogs[dialogs.length - 1] ?? document))
+    if (!stop.closest('[data-testid="modal-backdrop"]')) return stop;
+  return null;
+};
 
 // The home's greeting and the sign-in's welcome stand below the screen's own controls (the
 // header buttons, the language switch): Tab from such a title the focus landed on goes on from the
@@ -198,10 +210,18 @@ export const giveOwedFocus = (): boolean => {
 export const landOnScreen = (): boolean => {
   if (giveOwedFocus()) return true;
   const element = inFront();
-  return fallTo(
-    element,
-    held.findLast((target) => shown(target) === element),
-  );
+  if (fallTo(element, held.findLast((target) => shown(target) === element))) return true;
+  // A screen that draws no title of its own (the clocking tab over the home, whose title is out of
+  // reach) takes it on its first control, rather than the page's body, where the next Tab would
+  // start from the top of the page. A control keeps its own place among the Tab stops.
+  const first = firstControl();
+  if (!first) return false;
+  const was = fallenOn;
+  fallenOn = first;
+  first.focus({ preventScroll: true });
+  if (document.activeElement === first) return true;
+  fallenOn = was;
+  return false;
 };
 
 // Between a field's blur and the next field's focus the page holds no focus: a screen drawn in
@@ -239,4 +259,25 @@ export const selectedTabLanding = (): TabRowLanding => {
         : null;
     },
   };
+};
+
+// A form's check answers in a later drawing than the press: the fields in error are looked for
+// during this long, and only while the focus stays where the press left it.
+const FIELD_IN_ERROR_WAIT_MS = 1000;
+
+export const focusFieldInError = (): void => {
+  const pressed = document.activeElement;
+  const started = performance.now();
+  const look = () => {
+    if (document.activeElement !== pressed && document.activeElement !== document.body) return;
+    const first = [...document.querySelectorAll<HTMLElement>('[aria-invalid="true"]')].find(
+      (field) => !field.closest('[inert]') && isDrawn(field),
+    );
+    if (first) {
+      first.focus();
+      return;
+    }
+    if (performance.now() - started < FIELD_IN_ERROR_WAIT_MS) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 };

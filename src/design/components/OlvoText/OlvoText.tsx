@@ -65,6 +65,21 @@ export function OlvoText({
     [children, translated],
   );
 
+  // A pressable text acts as a button: a reader is told it acts, the keys reach it and press it
+  // (the browser gives a span neither a Tab stop nor Enter).
+  const role = accessibilityRole ?? (onPress ? 'button' : undefined);
+  const keys =
+    onPress && Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            onPress();
+          },
+        }
+      : null;
+
   const lines = numberOfLines ? numberOfLines : undefined;
   // A one-line text shrinks in a long list's rows too: an ellipsis there would cut an e-mail or a
   // period at a phone's width.
@@ -87,11 +102,12 @@ export function OlvoText({
       onPress={onPress}
       onTextLayout={onTextLayout}
       suppressHighlighting={suppressHighlighting}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       // Phones take the language for the reader's voice; the browser marks the element itself.
       accessibilityLanguage={lang}
       {...(lang ? ({ lang } as object) : null)}
+      {...(keys as object)}
       {...(headingLevel && accessibilityRole === 'header'
         ? ({ 'aria-level': headingLevel } as object)
         : null)}

@@ -173,7 +173,16 @@ function DaysGrid({
   styles,
   today,
   onPress,
-}: Omit<DayCellProps, 'day' | 'isTabStop'> & { rows: (Dayjs | null)[][]; month: number }) {
+  beyond,
+  focusDay,
+}: Omit<DayCellProps, 'day' | 'isTabStop'> & {
+  rows: (Dayjs | null)[][];
+  month: number;
+  /** An arrow past the month's first or last day, with the day it leads to. */
+  beyond?: (day: string) => void;
+  /** The day arrived at from the neighbouring month, which takes the focus. */
+  focusDay?: string | null;
+}) {
   const drawn = rows.flat().filter((day): day is Dayjs => day !== null);
   const { grid, tabStop } = useMonthTabStop(
     drawn.map(dateKey),
@@ -182,6 +191,7 @@ function DaysGrid({
       const day = dayjs(key);
       return day.month() === month && !isDisabledDay(day, props);
     },
+    { beyond, focusDay },
   );
   return (
     <View ref={grid}>
@@ -234,6 +244,15 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
     return day.isBefore(start, 'day') ? 'START_DATE' : 'END_DATE';
   };
   const onDay = (day: Dayjs) => props.onDateChange?.(day, kindOfTap(day));
+
+  // The day the arrows went on to past the month's end: its month is shown, and it takes the focus.
+  const [arrivedDay, setArrivedDay] = useState<string | null>(null);
+  const goBeyond = (key: string) => {
+    const day = dayjs(key);
+    if (isDisabledDay(day, { ...props, disabledDates: undefined })) return;
+    setArrivedDay(key);
+    setShown({ month: day.month(), year: day.year() });
+  };
 
   const moveMonth = (by: number) =>
     setShown(({ month, year }) => {
@@ -349,6 +368,8 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
           styles={styles}
           today={today}
           onPress={onDay}
+          beyond={goBeyond}
+          focusDay={arrivedDay}
         />
       </>
     );

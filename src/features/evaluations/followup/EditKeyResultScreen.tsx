@@ -100,7 +100,7 @@ export function EditKeyResultScreen() {
     })();
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.irisBlue }]}>
+    <View style={[styles.screen, { backgroundColor: themeColors.formTop }]}>
       <RequestsHeader
         title={translate('editKeyResultScreen.achievementFilledByEmployee')}
         handleExit={() => navigation.goBack()}
