@@ -60,6 +60,13 @@ export const selectedTabLanding = (): TabRowLanding => {
 /** Whether an element has a box in the page, read without a layout; phones have no such element. */
 export const isDrawn = (_element: unknown): boolean => false;
 
+/**
+ * Whether an element stands inside another control (a pressable card): a part of it that acts too
+ * would be a control nested in a control, which a reader and the keys meet as one. Phones group a
+ * control's parts under it by themselves.
+ */
+export const insideControl = (_element: unknown): boolean => false;
+
 /** The Tab stops inside a part of the page, in its order; phones have no Tab stops. */
 export const tabStopsIn = (_root: unknown): Iterable<HTMLElement> => [];
 

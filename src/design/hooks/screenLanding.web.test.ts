@@ -202,7 +202,10 @@ describe('the browser tab and the ring of a landing', () => {
     const checkVisibility = jest.fn(function (this: HTMLElement) {
       return !this.closest('[hidden]');
     });
-    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { value: checkVisibility, configurable: true });
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+      value: checkVisibility,
+      configurable: true,
+    });
     try {
       const covered = { current: title('Payslips') };
       const front = { current: title('Payslip details') };
@@ -348,7 +351,10 @@ describe('Tab from a title the focus landed on', () => {
   // jsdom draws nothing: every element counts as drawn.
   beforeAll(() => {
     if (!('checkVisibility' in HTMLElement.prototype))
-      Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { value: () => true, configurable: true });
+      Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+        value: () => true,
+        configurable: true,
+      });
   });
 
   /** A header button, the title under it and a button after it, in the page. */

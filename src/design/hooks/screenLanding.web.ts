@@ -16,7 +16,9 @@ const routes: RouteTitle[] = [];
  * every title, dialog and cover that asks. Browsers without the check read the rectangles.
  */
 export const isDrawn = (element: Element): boolean =>
-  typeof element.checkVisibility === 'function' ? element.checkVisibility() : element.getClientRects().length > 0;
+  typeof element.checkVisibility === 'function'
+    ? element.checkVisibility()
+    : element.getClientRects().length > 0;
 
 const shown = (target: LandingTarget): HTMLElement | null => {
   const element = target.current;
@@ -47,6 +49,13 @@ export const focusToAnnounce = (element: HTMLElement): boolean => {
   element.focus({ preventScroll: true });
   return document.activeElement === element;
 };
+
+// What the browser makes a control of: a role that acts, or a Tab stop (a pressable box).
+const ACTING =
+  'a[href], button, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [tabindex="0"]';
+
+export const insideControl = (element: unknown): boolean =>
+  element instanceof HTMLElement && !!element.parentElement?.closest(ACTING);
 
 const STOPS = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -210,7 +219,13 @@ export const giveOwedFocus = (): boolean => {
 export const landOnScreen = (): boolean => {
   if (giveOwedFocus()) return true;
   const element = inFront();
-  if (fallTo(element, held.findLast((target) => shown(target) === element))) return true;
+  if (
+    fallTo(
+      element,
+      held.findLast((target) => shown(target) === element),
+    )
+  )
+    return true;
   // A screen that draws no title of its own (the clocking tab over the home, whose title is out of
   // reach) takes it on its first control, rather than the page's body, where the next Tab would
   // start from the top of the page. A control keeps its own place among the Tab stops.
