@@ -52,7 +52,7 @@ export function TwoFABackupCodesScreen({ navigation }: TwoFABackupCodesScreenPro
   if (handed === null) {
     return (
       <OlvoScreen>
-        <RecordNotFound onLeave={navigation.goBack} />
+        <RecordNotFound onLeave={navigation.goBack} heading={landing} />
       </OlvoScreen>
     );
   }
