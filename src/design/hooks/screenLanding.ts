@@ -70,5 +70,12 @@ export const insideControl = (_element: unknown): boolean => false;
 /** The Tab stops inside a part of the page, in its order; phones have no Tab stops. */
 export const tabStopsIn = (_root: unknown): Iterable<HTMLElement> => [];
 
+/**
+ * After a part of the page was drawn anew in place of what held the focus (a calendar's month
+ * page in place of its days): the focus, fallen to the page, goes to `preferred` inside `root`, or
+ * else to its first Tab stop, rather than starting again from the top of the page.
+ */
+export const refocusWithin = (_root: unknown, _preferred: string): void => undefined;
+
 /** After a form's submit: the focus goes to the first field its check marks invalid, once drawn. */
 export const focusFieldInError = (): void => undefined;

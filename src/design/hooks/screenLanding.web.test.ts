@@ -11,6 +11,7 @@ import {
   landOnScreen,
   leaveLanding,
   leaveRoute,
+  refocusWithin,
   selectedTabLanding,
 } from './screenLanding.web';
 
@@ -401,5 +402,39 @@ describe('Tab from a title the focus landed on', () => {
     landOn(landing);
     expect(press(title, false)).toBe(false);
     leaveLanding(landing);
+  });
+});
+
+describe('a part drawn anew in place of the focused control', () => {
+  /** A calendar whose page was swapped: Previous, the new page's title, Next. */
+  const calendar = () => {
+    document.body.innerHTML = '';
+    const root = document.createElement('div');
+    const [previous, title, next] = ['Previous', '2026', 'Next'].map((name) => {
+      const control = document.createElement('button');
+      control.textContent = name;
+      root.append(control);
+      return control;
+    });
+    title?.setAttribute('data-testid', 'calendar-year-title');
+    document.body.append(root);
+    return { root, previous, title, next };
+  };
+
+  it.each([
+    ['its title, where it has one', '[data-testid="calendar-year-title"]', 'title'],
+    ['its first Tab stop, where it has none', '[data-testid="none"]', 'previous'],
+  ] as const)('the focus fallen to the page goes to %s', (_case, preferred, expected) => {
+    const drawn = calendar();
+    (document.activeElement as HTMLElement | null)?.blur();
+    refocusWithin(drawn.root, preferred);
+    expect(document.activeElement).toBe(drawn[expected]);
+  });
+
+  it('leaves a focus the user has put elsewhere where it is', () => {
+    const drawn = calendar();
+    drawn.next?.focus();
+    refocusWithin(drawn.root, '[data-testid="calendar-year-title"]');
+    expect(document.activeElement).toBe(drawn.next);
   });
 });

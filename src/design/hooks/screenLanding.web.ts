@@ -71,6 +71,14 @@ export function* tabStopsIn(root: ParentNode): Generator<HTMLElement> {
   }
 }
 
+export const refocusWithin = (root: unknown, preferred: string): void => {
+  if (!(root instanceof HTMLElement)) return;
+  const active = document.activeElement;
+  if (active && active !== document.body && active.isConnected) return;
+  const target = root.querySelector<HTMLElement>(preferred) ?? tabStopsIn(root).next().value;
+  target?.focus({ preventScroll: true });
+};
+
 /** The page's first Tab stop. */
 const firstStop = (): HTMLElement | null => tabStopsIn(document).next().value ?? null;
 

@@ -1,9 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { dateTimeHelper } from '@/foundation/dates';
 
+import { refocusWithin } from '../../hooks/screenLanding';
 import { OlvoText } from '../OlvoText/OlvoText';
 import { makeControlStyles, type CalendarControlStyles } from './controlStyles';
 import { DayMarker } from './DayMarker';
@@ -159,7 +160,8 @@ const monthRows = (
     withNeighbours ? dayjs(new Date(year, month, i - lead + 1)) : null,
   );
   for (let d = 1; d <= first.daysInMonth(); d += 1) cells.push(dayjs(new Date(year, month, d)));
-  for (let d = 1; cells.length % 7; d += 1) cells.push(withNeighbours ? dayjs(new Date(year, month + 1, d)) : null);
+  for (let d = 1; cells.length % 7; d += 1)
+    cells.push(withNeighbours ? dayjs(new Date(year, month + 1, d)) : null);
   const rows: (Dayjs | null)[][] = [];
   for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
   return rows;
@@ -269,6 +271,16 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
     setView('days');
   };
 
+  // The page's title the keys pressed (or the month or year chosen) is drawn anew with the next
+  // page: the focus goes on from that page's title, not from the top of the screen.
+  const box = useRef<View>(null);
+  const drawnView = useRef(view);
+  useEffect(() => {
+    if (drawnView.current === view) return;
+    drawnView.current = view;
+    refocusWithin(box.current, '[data-testid="calendar-year-title"], [data-testid="calendar-month-title"]');
+  }, [view]);
+
   let page: ReactNode;
   if (view === 'months') {
     page = (
@@ -376,7 +388,7 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
   }
 
   return (
-    <View style={{ width, alignSelf: 'center' }} testID={props.testID}>
+    <View ref={box} style={{ width, alignSelf: 'center' }} testID={props.testID}>
       {page}
     </View>
   );
