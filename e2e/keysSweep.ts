@@ -316,6 +316,7 @@ const sweep = async (language: 'en' | 'ar', who: 'omar' | 'sara', addresses: Swe
   await putOffOffers(page);
   const problems: string[] = [];
   for (const address of addresses) {
+    fs.appendFileSync(path.join(artifactsDir, `sweep-keys-${name}-visits.txt`), `${address.path}\n`);
     await page.goto(`${road.baseUrl()}${address.path}`);
     await settle(page);
     const findings = await checkScreen(page, language);

@@ -267,6 +267,21 @@ describe('a screen that draws no title of its own', () => {
     expect(document.title).not.toBe(named);
   });
 
+  it("keeps the tab named by a Page not found drawn in place of the screen's own title", () => {
+    const route = { title: () => 'Employees Directory' };
+    landOnRoute(route);
+    const notFound = { current: title('Page not found') };
+    const own = { current: null };
+    // The drawn child lands first; the screen's own title, never drawn, comes after it.
+    landOn(notFound);
+    landOn(own);
+    expect(document.title).toBe('Page not found – Tirnel');
+    expect(document.activeElement).toBe(notFound.current);
+    leaveLanding(own);
+    leaveLanding(notFound);
+    leaveRoute(route);
+  });
+
   it('gives the tab back to the route under it as the one over it goes', () => {
     const under = { title: () => 'My Tasks' };
     const over = { title: () => 'Job Role Detail' };

@@ -161,8 +161,14 @@ export const landOn = (target: LandingTarget): void => {
   const cover = coverOnShow();
   if (cover && cover !== target) return;
   const element = shown(target);
+  // A screen whose own title is not drawn leaves the page named by what stands for it (a "Page
+  // not found" drawn in its place, which landed first), or else by its route.
+  if (!element) {
+    nameAfterFront();
+    return;
+  }
   nameThePage(element);
-  if (element) focus(element, target);
+  focus(element, target);
 };
 
 export const landOnRoute = (route: RouteTitle): void => {

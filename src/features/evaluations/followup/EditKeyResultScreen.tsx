@@ -113,7 +113,8 @@ export function EditKeyResultScreen() {
         }
         style={[styles.sheet, { paddingBottom: bottomInset }]}
       >
-        <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
+        {/* A tap beside the fields puts the keyboard away: a touch gesture, no Tab stop. */}
+        <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <OlvoText numberOfLines={null} style={[styles.name, { color: themeColors.darkBlack }]}>
               {currentOKR?.name ?? ''}
