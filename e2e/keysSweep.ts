@@ -38,9 +38,9 @@ export const KEYS_JUDGED: readonly { check: string; detail: RegExp; path?: RegEx
   {
     check: 'focus not on the heading',
     detail: /^button\[role=button\] "(Back|رجوع)"$/,
-    path: /\/(AlTibbiWelcomeScreen|EwaWalkthroughScreen|OlvoEwaTutorialScreen|Events|AnnouncementDetailsScreen\/\d+)$/,
+    path: /\/(AlTibbiWelcomeScreen|EwaWalkthroughScreen|OlvoEwaTutorialScreen|Events|AnnouncementDetailsScreen\/\d+|JobDescriptionScreen)$/,
     reason:
-      'not mended yet: these screens draw their title as plain text with no landing, so the focus falls to their first control (Back), not to the page body; each needs its title made its landing',
+      "they draw no title of their own (a partner's welcome, the wage-access walkthrough, the events calendar) or one a page of a pager (the wage-access tutorial): the focus takes their first control, Back, never the page's body, and the tab reads the route's title; the announcement's and the job description's titles as their landing were taken back: beside the frame of their HTML text, a landed title left the page answering nothing in the browser",
   },
   {
     check: 'focus not on the heading',
@@ -61,7 +61,7 @@ export const KEYS_JUDGED: readonly { check: string; detail: RegExp; path?: RegEx
     detail: /^(Tirnel|تيرنل)$/,
     path: /\/(ViewFeedbackFormScreen|AllowancesBalancesScreen)$/,
     reason:
-      'not mended yet: these screens show only their load failure (the seeded record is not the account\'s) and name no route title',
+      "not mended yet: these screens show only their load failure (the seeded record is not the account's) and name no route title",
   },
   {
     check: 'Tab stop out of sight when focused',
@@ -85,7 +85,8 @@ export const KEYS_JUDGED: readonly { check: string; detail: RegExp; path?: RegEx
     check: 'Tab stop out of sight when focused',
     detail: / under div "[^"]*"$/,
     path: /\/(TimeOffBalanceScreen\/\d+|RequestEWAScreen)$/,
-    reason: 'not mended yet: a box drawn over the list (the balance list, the wage slider) covers a control focused',
+    reason:
+      'not mended yet: a box drawn over the list (the balance list, the wage slider) covers a control focused',
   },
   {
     check: 'Tab stop without a role',
@@ -97,7 +98,7 @@ export const KEYS_JUDGED: readonly { check: string; detail: RegExp; path?: RegEx
     check: 'Tab stop without a name',
     detail: /^div ""$/,
     path: /\/(RequestEWAScreen|EjariStack\/EjariRequestScreen)$/,
-    reason: 'not mended yet: the amount slider (and the rent form\'s slider) is a Tab stop without a name',
+    reason: "not mended yet: the amount slider (and the rent form's slider) is a Tab stop without a name",
   },
   {
     check: 'focus not on the heading',
@@ -121,7 +122,8 @@ export const KEYS_JUDGED: readonly { check: string; detail: RegExp; path?: RegEx
     check: 'title not the heading',
     detail: /^"[^"]+" beside ""$/,
     path: /\/ScaleDefinitionScreen$/,
-    reason: 'not mended yet: the heading the focus lands on reads nothing of its own; the tab reads the route title',
+    reason:
+      'not mended yet: the heading the focus lands on reads nothing of its own; the tab reads the route title',
   },
 ];
 
@@ -151,7 +153,8 @@ const landing = (page: Page) =>
     if (role === 'heading') return { kind: 'heading', text };
     if (role === 'tab' && active.getAttribute('aria-selected') === 'true') return { kind: 'tab', text };
     // A screen that is its one field (the attendance code) lands on it.
-    if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return { kind: 'field', text };
+    if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement)
+      return { kind: 'field', text };
     return { kind: `${active.tagName.toLowerCase()}[role=${role}]`, text };
   });
 
@@ -188,14 +191,18 @@ const tabStops = (page: Page) =>
       return /(auto|scroll)/.test(`${style.overflowX} ${style.overflowY}`);
     };
     const stops: { describe: string; role: string; name: string; hidden: boolean; index: number }[] = [];
-    const all = [...document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]')];
+    const all = [
+      ...document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]'),
+    ];
     all.forEach((element, index) => {
       if (element.tabIndex < 0 || element.matches(':disabled') || element.closest('[inert]')) return;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
       element.setAttribute('data-keys-stop', String(index));
       const role =
         element.getAttribute('role') ??
-        (element.tagName === 'A' && element.hasAttribute('href') ? 'link' : IMPLICIT[element.tagName] ?? '');
+        (element.tagName === 'A' && element.hasAttribute('href')
+          ? 'link'
+          : (IMPLICIT[element.tagName] ?? ''));
       const name = nameOf(element);
       stops.push({
         describe: `${element.tagName.toLowerCase()}${element.dataset.testid ? `#${element.dataset.testid}` : ''} "${name.slice(0, 40)}"`,
@@ -224,8 +231,12 @@ const hiddenWhenFocused = (page: Page) =>
       const hit = document.elementFromPoint(x, y);
       if (!inside || !hit || !(element.contains(hit) || hit.contains(element))) {
         const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40);
-        const over = hit ? `${hit.tagName.toLowerCase()} "${(hit.textContent ?? '').trim().slice(0, 30)}"` : 'nothing';
-        out.push(`${element.tagName.toLowerCase()} "${name}" ${inside ? `under ${over}` : 'outside the page'}`);
+        const over = hit
+          ? `${hit.tagName.toLowerCase()} "${(hit.textContent ?? '').trim().slice(0, 30)}"`
+          : 'nothing';
+        out.push(
+          `${element.tagName.toLowerCase()} "${name}" ${inside ? `under ${over}` : 'outside the page'}`,
+        );
       }
     }
     return out;
@@ -240,9 +251,15 @@ const headerContrast = async (page: Page): Promise<string[]> => {
     return header !== null;
   });
   if (!marked) return [];
-  const { violations } = await new AxeBuilder({ page }).include('[data-keys-header]').withRules(['color-contrast']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-keys-header]')
+    .withRules(['color-contrast'])
+    .analyze();
   return violations.flatMap((v) =>
-    v.nodes.map((node) => `${node.html.slice(0, 80)}: ${(node.failureSummary ?? '').split('\n').slice(1).join(' ').trim()}`),
+    v.nodes.map(
+      (node) =>
+        `${node.html.slice(0, 80)}: ${(node.failureSummary ?? '').split('\n').slice(1).join(' ').trim()}`,
+    ),
   );
 };
 
@@ -264,14 +281,18 @@ const checkScreen = async (page: Page, language: 'en' | 'ar'): Promise<KeysFindi
     .catch(() => undefined);
   const landed = await landing(page);
   if (landed.kind !== 'heading' && landed.kind !== 'tab' && landed.kind !== 'field')
-    findings.push({ check: 'focus not on the heading', detail: `${landed.kind} "${landed.text.slice(0, 40)}"` });
+    findings.push({
+      check: 'focus not on the heading',
+      detail: `${landed.kind} "${landed.text.slice(0, 40)}"`,
+    });
 
   const app = APP_NAMES[language];
   const title = await page.title();
   const own = title.endsWith(` – ${app}`) ? title.slice(0, -` – ${app}`.length) : '';
   if (!own) findings.push({ check: "title not the screen's own", detail: title });
   else if (landed.kind === 'heading' || landed.kind === 'tab') {
-    if (own !== landed.text) findings.push({ check: 'title not the heading', detail: `"${own}" beside "${landed.text}"` });
+    if (own !== landed.text)
+      findings.push({ check: 'title not the heading', detail: `"${own}" beside "${landed.text}"` });
   }
   if (own && language === 'ar' && !/[\u0600-\u06FF]/.test(own))
     findings.push({ check: 'title not in the reading language', detail: own });
@@ -281,7 +302,8 @@ const checkScreen = async (page: Page, language: 'en' | 'ar'): Promise<KeysFindi
     if (!stop.role) findings.push({ check: 'Tab stop without a role', detail: stop.describe });
     if (!stop.name) findings.push({ check: 'Tab stop without a name', detail: stop.describe });
   }
-  for (const contrast of await headerContrast(page)) findings.push({ check: 'header contrast', detail: contrast });
+  for (const contrast of await headerContrast(page))
+    findings.push({ check: 'header contrast', detail: contrast });
   // Last: it moves the focus through the page.
   for (const hidden of await hiddenWhenFocused(page))
     findings.push({ check: 'Tab stop out of sight when focused', detail: hidden });
@@ -290,12 +312,18 @@ const checkScreen = async (page: Page, language: 'en' | 'ar'): Promise<KeysFindi
 
 const judged = (address: SweptAddress, finding: KeysFinding) =>
   KEYS_JUDGED.some(
-    (j) => j.check === finding.check && j.detail.test(finding.detail) && (!j.path || j.path.test(address.path)),
+    (j) =>
+      j.check === finding.check && j.detail.test(finding.detail) && (!j.path || j.path.test(address.path)),
   );
 
 let road: Road;
 
-const sweep = async (language: 'en' | 'ar', who: 'omar' | 'sara', addresses: SweptAddress[], name: string) => {
+const sweep = async (
+  language: 'en' | 'ar',
+  who: 'omar' | 'sara',
+  addresses: SweptAddress[],
+  name: string,
+) => {
   const { page, finish } = await road.open({
     storage: storedSession(road, who, {
       app_language: language,
@@ -342,12 +370,14 @@ export const keysSweepRoad = (language: 'en' | 'ar'): [string, { concurrency: nu
   const cases = () => {
     for (const who of ['omar', 'sara'] as const) {
       const mine = (ROUTES as SweptAddress[]).filter(
-        (address) => address.who === who && (only.length === 0 || only.some((part) => address.path.includes(part))),
+        (address) =>
+          address.who === who && (only.length === 0 || only.some((part) => address.path.includes(part))),
       );
       const count = Math.ceil(mine.length / ADDRESSES_PER_CASE);
       for (let i = 0; i < count; i += 1) {
         const part = mine.filter((_a, index) => index % count === i);
-        test(`${language} as ${who} (${i + 1} of ${count})`, () => sweep(language, who, part, `${language}-${who}-${i + 1}`));
+        test(`${language} as ${who} (${i + 1} of ${count})`, () =>
+          sweep(language, who, part, `${language}-${who}-${i + 1}`));
       }
     }
   };
