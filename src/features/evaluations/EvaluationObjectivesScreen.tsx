@@ -170,7 +170,7 @@ export function EvaluationObjectivesScreen({ route }: EvaluationObjectivesScreen
             style={[styles.empty, { marginBottom: tabbarHeight }]}
             onPress={Keyboard.dismiss}
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
           >
             {noObjectivesSearchResult ? (
               <NoData

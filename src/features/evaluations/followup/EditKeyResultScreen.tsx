@@ -113,8 +113,9 @@ export function EditKeyResultScreen() {
         }
         style={[styles.sheet, { paddingBottom: bottomInset }]}
       >
-        {/* A tap beside the fields puts the keyboard away: a touch gesture, no Tab stop. */}
-        <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+        {/* A tap beside the fields puts the keyboard away: a touch gesture, no Tab stop (the browser's
+            pressable takes its Tab stop from tabIndex alone). */}
+        <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <OlvoText numberOfLines={null} style={[styles.name, { color: themeColors.darkBlack }]}>
               {currentOKR?.name ?? ''}

@@ -246,7 +246,7 @@ export function OKRsScreen({ route }: OKRsScreenProps) {
             style={[styles.empty, { marginBottom: tabbarHeight }]}
             onPress={Keyboard.dismiss}
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
           >
             <NoData
               icon={<NoKeyResultsSvg />}

@@ -94,7 +94,7 @@ export function TimelineEmpty() {
       style={[styles.flex, { marginBottom: bottomInset }]}
       onPress={Keyboard.dismiss}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
     >
       <NoData
         icon={<EmptyTimeLinesSvg width={60} height={60} />}
