@@ -67,7 +67,21 @@ const decide = async (page: Page, decision: Decision, reason: string) => {
       title.replace(/\s+/g, ' ').trim(),
       decision === 'reject with reason' ? 'Rejection Reason *' : 'Rejection Reason',
     );
-    if (decision === 'reject with reason') await page.getByRole('textbox').last().fill(reason);
+    if (decision === 'reject with reason') {
+      // The keys go as the dialog is drawn: the reason first (the focus stands on it), then
+      // Confirm and Cancel below it.
+      const focused = () =>
+        page.evaluate(() => {
+          const active = document.activeElement as HTMLElement | null;
+          return `${active?.getAttribute('role') || active?.tagName.toLowerCase()} ${(active?.textContent ?? '').trim()}`;
+        });
+      await page.waitForFunction(() => document.activeElement?.tagName === 'TEXTAREA');
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(), 'button Confirm');
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(), 'button Cancel');
+      await page.getByRole('textbox').last().fill(reason);
+    }
     await text(page, 'Confirm').click();
     await text(page, 'Request Rejected').waitFor({ timeout: 15000 });
   }

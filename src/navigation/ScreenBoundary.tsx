@@ -1,5 +1,18 @@
-import { Component, createElement, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  Component,
+  createElement,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
 import { ListLoadFailed } from '@/design/components/ListState/ListLoadFailed';
@@ -85,6 +98,54 @@ export class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }
   }
 }
 
+/** Whether the screen is the one in front, its navigators' included; a screen outside any is. */
+const useInFront = (): boolean => {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+};
+
+/**
+ * A screen a navigator keeps mounted but not in front (the home under the clocking tab, a stack's
+ * screen under a sheet or a see-through screen) is hidden from a reader by the navigator, but in
+ * the browser its controls would still take Tab and Enter: it is made inert until it is in front
+ * again. The wrapper draws no box of its own.
+ */
+export function OutOfReachWhenBehind({ children }: { children: ReactNode }) {
+  const inFront = useInFront();
+  const ref = useRef<View>(null);
+  // Before the screen's own effects: the landing that focuses its title finds it reachable.
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element) return;
+    if (inFront) element.removeAttribute('inert');
+    else element.setAttribute('inert', '');
+  }, [inFront]);
+  return (
+    <View ref={ref} style={styles.contents} testID="screen-reach">
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The `screenLayout` of a navigator whose screens are not bounded one by one (the top tabs): in the
+ * browser a tab not selected stays out of the keys' reach.
+ */
+export const screenOutOfReach = ({ children }: { children: ReactElement }): ReactElement =>
+  Platform.OS === 'web' ? <OutOfReachWhenBehind>{children}</OutOfReachWhenBehind> : children;
+
 const bounded = new WeakMap<ComponentType<any>, ComponentType<any>>();
 
 /** The screen inside its own boundary; the same wrapped component for the same screen, always. */
@@ -92,7 +153,8 @@ export const withScreenBoundary = <Props extends object>(screen: ComponentType<P
   const known = bounded.get(screen);
   if (known) return known as ComponentType<Props>;
   function BoundedScreen(props: Props & { navigation?: NavigationLike }) {
-    return <ScreenBoundary navigation={props.navigation}>{createElement(screen, props)}</ScreenBoundary>;
+    const bounded = <ScreenBoundary navigation={props.navigation}>{createElement(screen, props)}</ScreenBoundary>;
+    return Platform.OS === 'web' ? <OutOfReachWhenBehind>{bounded}</OutOfReachWhenBehind> : bounded;
   }
   BoundedScreen.displayName = `Bounded(${screen.displayName ?? screen.name ?? 'Screen'})`;
   // A lazy screen keeps its way to load ahead.
@@ -104,4 +166,5 @@ export const withScreenBoundary = <Props extends object>(screen: ComponentType<P
 const styles = StyleSheet.create({
   block: { flex: 1, alignItems: 'center', paddingBottom: spacing.large },
   back: { minWidth: 160 },
+  contents: { display: 'contents' },
 });

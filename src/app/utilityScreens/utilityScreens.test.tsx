@@ -15,14 +15,14 @@ import { WebViewDetailsScreen } from './WebViewDetailsScreen';
 afterEach(() => jest.restoreAllMocks());
 
 describe('PageNotFoundScreen', () => {
-  it('sends both its back button and "Back" to the dashboard, never back in the stack', () => {
+  it('has one Back, which goes to the dashboard, never back in the stack', () => {
     const navigate = jest.fn();
     renderWithProviders(<PageNotFoundScreen navigation={{ navigate }} />);
     expect(screen.getByText('Page not found')).toBeOnTheScreen();
     expect(screen.getByText('We can’t find the page you’re looking for.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Back'));
-    fireEvent.press(screen.getAllByRole('button')[0]!);
-    expect(navigate.mock.calls).toEqual([['DashboardScreen'], ['DashboardScreen']]);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigate.mock.calls).toEqual([['DashboardScreen']]);
   });
 });
 

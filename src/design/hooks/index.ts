@@ -20,3 +20,5 @@ export {
 } from './useLookupReads';
 export { useReducedMotion } from './useReducedMotion';
 export { useWhileOpen } from './useWhileOpen';
+export { useRadioGroupKeys } from './useRadioGroupKeys';
+export { focusFieldInError } from './screenLanding';

@@ -60,5 +60,22 @@ export const selectedTabLanding = (): TabRowLanding => {
 /** Whether an element has a box in the page, read without a layout; phones have no such element. */
 export const isDrawn = (_element: unknown): boolean => false;
 
+/**
+ * Whether an element stands inside another control (a pressable card): a part of it that acts too
+ * would be a control nested in a control, which a reader and the keys meet as one. Phones group a
+ * control's parts under it by themselves.
+ */
+export const insideControl = (_element: unknown): boolean => false;
+
 /** The Tab stops inside a part of the page, in its order; phones have no Tab stops. */
 export const tabStopsIn = (_root: unknown): Iterable<HTMLElement> => [];
+
+/**
+ * After a part of the page was drawn anew in place of what held the focus (a calendar's month
+ * page in place of its days): the focus, fallen to the page, goes to `preferred` inside `root`, or
+ * else to its first Tab stop, rather than starting again from the top of the page.
+ */
+export const refocusWithin = (_root: unknown, _preferred: string): void => undefined;
+
+/** After a form's submit: the focus goes to the first field its check marks invalid, once drawn. */
+export const focusFieldInError = (): void => undefined;

@@ -4,12 +4,14 @@
 import { translationCatalog } from '@/foundation/i18n';
 
 import {
+  focusFieldInError,
   landIfFallen,
   landOn,
   landOnRoute,
   landOnScreen,
   leaveLanding,
   leaveRoute,
+  refocusWithin,
   selectedTabLanding,
 } from './screenLanding.web';
 
@@ -201,7 +203,10 @@ describe('the browser tab and the ring of a landing', () => {
     const checkVisibility = jest.fn(function (this: HTMLElement) {
       return !this.closest('[hidden]');
     });
-    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { value: checkVisibility, configurable: true });
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+      value: checkVisibility,
+      configurable: true,
+    });
     try {
       const covered = { current: title('Payslips') };
       const front = { current: title('Payslip details') };
@@ -262,6 +267,21 @@ describe('a screen that draws no title of its own', () => {
     expect(document.title).not.toBe(named);
   });
 
+  it("keeps the tab named by a Page not found drawn in place of the screen's own title", () => {
+    const route = { title: () => 'Employees Directory' };
+    landOnRoute(route);
+    const notFound = { current: title('Page not found') };
+    const own = { current: null };
+    // The drawn child lands first; the screen's own title, never drawn, comes after it.
+    landOn(notFound);
+    landOn(own);
+    expect(document.title).toBe('Page not found – Tirnel');
+    expect(document.activeElement).toBe(notFound.current);
+    leaveLanding(own);
+    leaveLanding(notFound);
+    leaveRoute(route);
+  });
+
   it('gives the tab back to the route under it as the one over it goes', () => {
     const under = { title: () => 'My Tasks' };
     const over = { title: () => 'Job Role Detail' };
@@ -272,6 +292,59 @@ describe('a screen that draws no title of its own', () => {
     expect(document.title).toBe('My Tasks – Tirnel');
     leaveRoute(under);
     expect(document.title).toBe('Tirnel');
+  });
+});
+
+describe('the focus a closed dialog leaves with no opener to go back to', () => {
+  it('goes to the first control of a screen with no title of its own', () => {
+    const button = document.createElement('button');
+    button.textContent = 'Clock In';
+    document.body.append(button);
+    Object.defineProperty(button, 'checkVisibility', { value: () => true });
+    landOnScreen();
+    expect(document.activeElement?.textContent).toBe('Clock In');
+    // Still a Tab stop of its own.
+    expect(button.hasAttribute('tabindex')).toBe(false);
+  });
+});
+
+describe('a form sent back by its check', () => {
+  const nextFrame = () => new Promise((frame) => requestAnimationFrame(frame));
+
+  it('puts the focus on its first field in error once the errors are drawn, not on Request', async () => {
+    const request = document.createElement('button');
+    request.textContent = 'Request';
+    document.body.append(request);
+    request.focus();
+    focusFieldInError();
+    await nextFrame();
+    // The check's errors come in a later drawing, above the button.
+    for (const name of ['Amount', 'Date']) {
+      const field = document.createElement('input');
+      field.setAttribute('aria-label', name);
+      field.setAttribute('aria-invalid', 'true');
+      request.before(field);
+    }
+    for (let frame = 0; frame < 5 && document.activeElement === request; frame += 1) await nextFrame();
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Amount');
+  });
+
+  it('leaves the focus where the user has moved it meanwhile', async () => {
+    const [request, other] = ['Request', 'Notes'].map((text) => {
+      const button = document.createElement('button');
+      button.textContent = text;
+      document.body.append(button);
+      return button;
+    });
+    request!.focus();
+    focusFieldInError();
+    other!.focus();
+    const field = document.createElement('input');
+    field.setAttribute('aria-invalid', 'true');
+    document.body.append(field);
+    await nextFrame();
+    await nextFrame();
+    expect(document.activeElement).toBe(other);
   });
 });
 
@@ -294,7 +367,10 @@ describe('Tab from a title the focus landed on', () => {
   // jsdom draws nothing: every element counts as drawn.
   beforeAll(() => {
     if (!('checkVisibility' in HTMLElement.prototype))
-      Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { value: () => true, configurable: true });
+      Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+        value: () => true,
+        configurable: true,
+      });
   });
 
   /** A header button, the title under it and a button after it, in the page. */
@@ -341,5 +417,39 @@ describe('Tab from a title the focus landed on', () => {
     landOn(landing);
     expect(press(title, false)).toBe(false);
     leaveLanding(landing);
+  });
+});
+
+describe('a part drawn anew in place of the focused control', () => {
+  /** A calendar whose page was swapped: Previous, the new page's title, Next. */
+  const calendar = () => {
+    document.body.innerHTML = '';
+    const root = document.createElement('div');
+    const [previous, title, next] = ['Previous', '2026', 'Next'].map((name) => {
+      const control = document.createElement('button');
+      control.textContent = name;
+      root.append(control);
+      return control;
+    });
+    title?.setAttribute('data-testid', 'calendar-year-title');
+    document.body.append(root);
+    return { root, previous, title, next };
+  };
+
+  it.each([
+    ['its title, where it has one', '[data-testid="calendar-year-title"]', 'title'],
+    ['its first Tab stop, where it has none', '[data-testid="none"]', 'previous'],
+  ] as const)('the focus fallen to the page goes to %s', (_case, preferred, expected) => {
+    const drawn = calendar();
+    (document.activeElement as HTMLElement | null)?.blur();
+    refocusWithin(drawn.root, preferred);
+    expect(document.activeElement).toBe(drawn[expected]);
+  });
+
+  it('leaves a focus the user has put elsewhere where it is', () => {
+    const drawn = calendar();
+    drawn.next?.focus();
+    refocusWithin(drawn.root, '[data-testid="calendar-year-title"]');
+    expect(document.activeElement).toBe(drawn.next);
   });
 });

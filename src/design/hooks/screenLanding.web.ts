@@ -16,7 +16,9 @@ const routes: RouteTitle[] = [];
  * every title, dialog and cover that asks. Browsers without the check read the rectangles.
  */
 export const isDrawn = (element: Element): boolean =>
-  typeof element.checkVisibility === 'function' ? element.checkVisibility() : element.getClientRects().length > 0;
+  typeof element.checkVisibility === 'function'
+    ? element.checkVisibility()
+    : element.getClientRects().length > 0;
 
 const shown = (target: LandingTarget): HTMLElement | null => {
   const element = target.current;
@@ -48,18 +50,45 @@ export const focusToAnnounce = (element: HTMLElement): boolean => {
   return document.activeElement === element;
 };
 
+// What the browser makes a control of: a role that acts, or a Tab stop (a pressable box).
+const ACTING =
+  'a[href], button, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [tabindex="0"]';
+
+export const insideControl = (element: unknown): boolean =>
+  element instanceof HTMLElement && !!element.parentElement?.closest(ACTING);
+
 const STOPS = 'a[href], button, input, select, textarea, [tabindex]';
 
 /** The Tab stops inside `root`, in the page's order: drawn, enabled, and not under a cover. */
 export function* tabStopsIn(root: ParentNode): Generator<HTMLElement> {
   for (const candidate of root.querySelectorAll<HTMLElement>(STOPS)) {
     if (candidate.tabIndex < 0 || candidate.matches(':disabled') || candidate.closest('[inert]')) continue;
-    if (candidate.checkVisibility({ opacityProperty: true, visibilityProperty: true })) yield candidate;
+    const visible =
+      typeof candidate.checkVisibility === 'function'
+        ? candidate.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        : isDrawn(candidate);
+    if (visible) yield candidate;
   }
 }
 
+export const refocusWithin = (root: unknown, preferred: string): void => {
+  if (!(root instanceof HTMLElement)) return;
+  const active = document.activeElement;
+  if (active && active !== document.body && active.isConnected) return;
+  const target = root.querySelector<HTMLElement>(preferred) ?? tabStopsIn(root).next().value;
+  target?.focus({ preventScroll: true });
+};
+
 /** The page's first Tab stop. */
 const firstStop = (): HTMLElement | null => tabStopsIn(document).next().value ?? null;
+
+/** The first control of the dialog in front, else of the page: never a dialog's backdrop. */
+const firstControl = (): HTMLElement | null => {
+  const dialogs = document.querySelectorAll<HTMLElement>('[role="dialog"]');
+  for (const stop of tabStopsIn(dialogs[dialogs.length - 1] ?? document))
+    if (!stop.closest('[data-testid="modal-backdrop"]')) return stop;
+  return null;
+};
 
 // The home's greeting and the sign-in's welcome stand below the screen's own controls (the
 // header buttons, the language switch): Tab from such a title the focus landed on goes on from the
@@ -132,8 +161,14 @@ export const landOn = (target: LandingTarget): void => {
   const cover = coverOnShow();
   if (cover && cover !== target) return;
   const element = shown(target);
+  // A screen whose own title is not drawn leaves the page named by what stands for it (a "Page
+  // not found" drawn in its place, which landed first), or else by its route.
+  if (!element) {
+    nameAfterFront();
+    return;
+  }
   nameThePage(element);
-  if (element) focus(element, target);
+  focus(element, target);
 };
 
 export const landOnRoute = (route: RouteTitle): void => {
@@ -198,10 +233,24 @@ export const giveOwedFocus = (): boolean => {
 export const landOnScreen = (): boolean => {
   if (giveOwedFocus()) return true;
   const element = inFront();
-  return fallTo(
-    element,
-    held.findLast((target) => shown(target) === element),
-  );
+  if (
+    fallTo(
+      element,
+      held.findLast((target) => shown(target) === element),
+    )
+  )
+    return true;
+  // A screen that draws no title of its own (the clocking tab over the home, whose title is out of
+  // reach) takes it on its first control, rather than the page's body, where the next Tab would
+  // start from the top of the page. A control keeps its own place among the Tab stops.
+  const first = firstControl();
+  if (!first) return false;
+  const was = fallenOn;
+  fallenOn = first;
+  first.focus({ preventScroll: true });
+  if (document.activeElement === first) return true;
+  fallenOn = was;
+  return false;
 };
 
 // Between a field's blur and the next field's focus the page holds no focus: a screen drawn in
@@ -239,4 +288,25 @@ export const selectedTabLanding = (): TabRowLanding => {
         : null;
     },
   };
+};
+
+// A form's check answers in a later drawing than the press: the fields in error are looked for
+// during this long, and only while the focus stays where the press left it.
+const FIELD_IN_ERROR_WAIT_MS = 1000;
+
+export const focusFieldInError = (): void => {
+  const pressed = document.activeElement;
+  const started = performance.now();
+  const look = () => {
+    if (document.activeElement !== pressed && document.activeElement !== document.body) return;
+    const first = [...document.querySelectorAll<HTMLElement>('[aria-invalid="true"]')].find(
+      (field) => !field.closest('[inert]') && isDrawn(field),
+    );
+    if (first) {
+      first.focus();
+      return;
+    }
+    if (performance.now() - started < FIELD_IN_ERROR_WAIT_MS) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 };

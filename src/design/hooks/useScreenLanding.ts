@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { Platform, type View, type ViewStyle } from 'react-native';
 
 import {
   landIfFallen,
@@ -17,7 +17,14 @@ export interface ScreenLandingProps {
   ref: RefObject<View | null>;
   accessibilityRole: 'header';
   tabIndex: -1;
+  style?: ViewStyle;
 }
+
+// The title's box wraps its words within the row it stands in, beside what else the row holds,
+// rather than running as one line past the page's edge (a browser's box takes its text's whole
+// width otherwise); in a column it keeps its text's height.
+const WRAPPING: ViewStyle | undefined =
+  Platform.OS === 'web' ? { flexShrink: 1, minHeight: 'auto' } : undefined;
 
 /** Calls `arrive` each time the screen comes to the front, `leave` as it goes behind or closes. */
 function useWhileInFront(build: () => { arrive: () => void; leave: () => void }): void {
@@ -84,7 +91,7 @@ export function useScreenLanding({
   useLandingOn(ref);
   // After each drawing: the title may have come in only now, after the screen's skeleton.
   useEffect(() => landIfFallen(ref));
-  return { ref, accessibilityRole: 'header', tabIndex: -1 };
+  return { ref, accessibilityRole: 'header', tabIndex: -1, style: WRAPPING };
 }
 
 /** The ref of a tab row whose selected tab, naming what the screen shows, is the screen's landing. */

@@ -167,7 +167,7 @@ describe('ThemeState', () => {
 describe('palettes', () => {
   it('share their keys except the two light-only entries', () => {
     const lightKeys = Object.keys(defaultColorsTheme);
-    expect(lightKeys).toHaveLength(149);
+    expect(lightKeys).toHaveLength(150);
     expect(Object.keys(darkColorsTheme).sort()).toEqual(
       lightKeys.filter((key) => key !== 'black5' && key !== 'brand3Opacity40').sort(),
     );

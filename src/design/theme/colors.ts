@@ -31,6 +31,9 @@ export const defaultColorsTheme = {
   brand2Opacity: '#00CDCA1A',
   // The brand's colour for texts: 4.5 to 1 on white and on the sheets' tinted ground.
   brand3: '#007F7E',
+  // The request forms' coloured top, under their white title and ×: 4.8 to 1 in both themes
+  // (the dark theme's brand3 is a text colour for dark grounds, 2.4 to 1 under white).
+  formTop: '#007F7E',
   brand3Opacity: 'rgba(0, 132, 131, 0.2)',
   brand3Opacity1: 'rgba(0, 132, 131,0.4)',
   brand3Opacity6: 'rgba(0, 132, 131,0.6)',

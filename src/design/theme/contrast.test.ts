@@ -70,6 +70,10 @@ describe('every text pair meets its contrast', () => {
     expect(low).toEqual([]);
   });
 
+  it.each(THEMES)("%s: the request forms' white title and close reach 4.5 on their coloured top", (_theme, palette) => {
+    expect(contrastRatio(defaultColorsTheme.bg1, palette.formTop)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it.each(THEMES)("%s: a field's placeholder is dimmer than what is typed into it", (_theme, palette) => {
     // Typed text is drawn in bg3 or grey6; a placeholder as bright reads as a filled-in field.
     for (const typed of [palette.bg3, palette.grey6])

@@ -166,7 +166,12 @@ export function EvaluationObjectivesScreen({ route }: EvaluationObjectivesScreen
             ListFooterComponent={<View style={{ height: tabbarHeight }} />}
           />
         ) : (
-          <Pressable style={[styles.empty, { marginBottom: tabbarHeight }]} onPress={Keyboard.dismiss}>
+          <Pressable
+            style={[styles.empty, { marginBottom: tabbarHeight }]}
+            onPress={Keyboard.dismiss}
+            accessible={false}
+            tabIndex={-1}
+          >
             {noObjectivesSearchResult ? (
               <NoData
                 icon={<NoSearchResultsSvg />}

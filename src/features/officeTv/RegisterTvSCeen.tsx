@@ -101,7 +101,7 @@ function RegisterTvForm() {
     setValue?.(field, text, { shouldDirty: true, shouldValidate: Boolean(errors[field]) });
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="register-tv-screen">
+    <View style={[styles.screen, { backgroundColor: themeColors.formTop }]} testID="register-tv-screen">
       <RequestsHeader title={translate('registerTvScreen.title')} handleExit={() => navigation.goBack()} />
       {lookupFailure && !fetchingBranches ? (
         <ListLoadFailed

@@ -16,7 +16,7 @@ import { Globe } from '@/design/icons/Globe';
 import { Logout } from '@/design/icons/Logout';
 import { PrivacyAndSecurityIconSvg } from '@/design/icons/PrivacyAndSecurityIconSvg';
 import { TirnelBlogSvg } from '@/design/icons/TirnelBlogSvg';
-import { defaultColorsTheme as light, getTypography, spacing, type ThemeMode } from '@/design/theme';
+import { getTypography, spacing, type ThemeMode } from '@/design/theme';
 import { getCrossElevation } from '@/design/tokens/styles';
 import { TIRNEL_BLOG_LINK } from '@/foundation/constants';
 import {
@@ -154,7 +154,8 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
             iconColor={themeColors.brickRed}
             iconContainerStyle={styles.logoutGap}
             title={translate('profileScreen.logout')}
-            titleStyle={[styles.logoutGap, { color: light.error2 }]}
+            // The theme's red for texts: the light palette's 3 to 1 on the dark card.
+            titleStyle={[styles.logoutGap, { color: themeColors.error1 }]}
             onPress={() => logoutDialog.current?.open()}
             testID="logout-row"
           />
@@ -164,6 +165,9 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
         </View>
         <Pressable
           onLongPress={() => setLongPresses((count) => count + 1)}
+          // A long press only (the builders' tools): nothing the keys could do, so no Tab stop.
+          focusable={false}
+          tabIndex={-1}
           style={[styles.footer, { paddingBottom: tabbarHeight + FOOTER_EXTRA_SPACE }]}
           testID="settings-footer"
         >

@@ -11,7 +11,7 @@ import {
   RecordMissing,
   RoundedBackButton,
 } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { TASK_CLASS_NAMES, TASK_STATUSES } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
@@ -44,6 +44,8 @@ export function TaskDetailsScreen({ route }: TaskDetailsScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
+  // The task's name is the screen's title: the keys land on it and the browser tab reads it.
+  const landing = useScreenLanding();
   const { taskDetails, loadingTaskItem, missing, retry, tabbarHeight, dependentOnTaskId } = useDetailsScreenState(
     route.params?.taskId ?? '',
     dispatch,
@@ -62,9 +64,11 @@ export function TaskDetailsScreen({ route }: TaskDetailsScreenProps) {
       {task && !loadingTaskItem ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
           <View style={styles.header}>
-            <OlvoText numberOfLines={null} style={[styles.name, { color: themeColors.bg3 }]}>
-              {task.localizedName}
-            </OlvoText>
+            <View {...landing}>
+              <OlvoText numberOfLines={null} style={[styles.name, { color: themeColors.bg3 }]}>
+                {task.localizedName}
+              </OlvoText>
+            </View>
             <TaskLabel dueDateText={task.dueDate} isExpired={task.isExpired} taskStatus={task.taskStatus} />
           </View>
           <OlvoCard style={styles.card}>

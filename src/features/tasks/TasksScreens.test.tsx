@@ -13,6 +13,12 @@ import { authActions, createAppStore, type AppStore } from '@/store';
 import { TaskDetailsScreen } from './TaskDetailsScreen';
 import { TasksStackNavigator } from './TasksStackNavigator';
 
+/** Whether a heading of the screen reads `text`: the screen's title, where the keys land. */
+const isHeading = (text: string) =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'header',
+  ).some((heading) => within(heading).queryByText(text) !== null);
+
 // The form is opened by the task's id alone, which its address carries.
 function DoTaskStandIn({ route }: { route: { params: { taskId: TaskDetails['id'] } } }) {
   return <Text>{`Completing task ${String(route.params.taskId)}`}</Text>;
@@ -134,8 +140,12 @@ describe('a filtered list left for a task and returned to', () => {
     });
     await waitFor(() => expect(rows()).toBeGreaterThan(10));
     requests.stop();
-    const pages = requests.urls.filter((url) => /\/tasks\?/.test(url)).map((url) => new URL(url).searchParams);
-    expect(pages.map((page) => [page.get('page'), page.getAll('filter[status][]')])).toEqual([['2', ['pending']]]);
+    const pages = requests.urls
+      .filter((url) => /\/tasks\?/.test(url))
+      .map((url) => new URL(url).searchParams);
+    expect(pages.map((page) => [page.get('page'), page.getAll('filter[status][]')])).toEqual([
+      ['2', ['pending']],
+    ]);
     const shown = store.getState().task.result;
     expect(new Set(shown.map((task) => task.id)).size).toBe(shown.length);
     expect(shown.map((task) => task.id).slice(0, 10)).toEqual(firstIds);
@@ -154,6 +164,8 @@ describe('TaskDetailsScreen', () => {
     expect(screen.getByText('A clear scan of the photo page.')).toBeOnTheScreen();
     expect(screen.queryByText('Do the Task')).toBeNull();
 
+    // The task's name is the screen's heading, where the keys land.
+    expect(isHeading('Upload Document')).toBe(true);
     fireEvent.press(screen.getByText('Go to task'));
     expect(await screen.findByText('Do the Task')).toBeOnTheScreen();
     expect(screen.getAllByText('Customized Task (Sign the code of conduct)').length).toBeGreaterThan(0);
@@ -198,7 +210,7 @@ describe('TaskDetailsScreen', () => {
     renderInStack({ Home: standIn('Home stand-in'), TaskDetailsScreen }, { store });
     await screen.findByText('Home stand-in');
     navigateTo('TaskDetailsScreen', { taskId: 99999 });
-    expect(await screen.findByText('Page not found')).toBeOnTheScreen();
+    await waitFor(() => expect(isHeading('Page not found')).toBe(true));
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(await screen.findByText('Home stand-in')).toBeOnTheScreen();

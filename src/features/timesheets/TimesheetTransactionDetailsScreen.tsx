@@ -9,7 +9,7 @@ import {
   RoundedBackButton,
   useRefreshFailedNotice,
 } from '@/design/components';
-import { useOlvoTheme, useRouteTitle } from '@/design/hooks';
+import { useOlvoTheme, useRouteTitle, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
@@ -41,6 +41,7 @@ export function TimesheetTransactionDetailsScreen() {
   const { themeColors } = useOlvoTheme();
   useRouteTimesheet();
   useRouteTitle(() => translate('timesheets.timesheet'));
+  const landing = useScreenLanding();
   const id = useOpenTimesheetId();
   const status = useTimesheetDetailsStatus(id);
   const { missing, retry } = useTimesheetDetailsMissing(id);
@@ -50,9 +51,11 @@ export function TimesheetTransactionDetailsScreen() {
     <OlvoScreen>
       <RoundedBackButton onPress={() => navigation.goBack()} style={styles.back} />
       <View style={styles.titleRow}>
-        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('timesheets.timesheet')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('timesheets.timesheet')}
+          </OlvoText>
+        </View>
         {status ? <OlvoLabel status={status} /> : null}
       </View>
       {missing ? (

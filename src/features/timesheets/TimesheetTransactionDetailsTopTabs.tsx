@@ -12,6 +12,7 @@ import { translate } from '@/foundation/i18n';
 
 import { TimesheetDetailsTab } from './TimesheetDetailsTab';
 import { TimesheetEntriesTab } from './TimesheetEntriesTab';
+import { screenOutOfReach } from '@/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -41,6 +42,7 @@ export function TimesheetTransactionDetailsTopTabs() {
   const { width } = useWindowDimensions();
   return (
     <Tabs.Navigator
+      screenLayout={screenOutOfReach}
       id={NavigatorIDS.TimesheetTransactionDetailsTopTabs}
       backBehavior="initialRoute"
       initialLayout={{ width }}

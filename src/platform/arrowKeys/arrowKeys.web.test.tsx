@@ -17,9 +17,15 @@ const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => 
 const MOVES = { ArrowRight: 1, ArrowLeft: -1, ArrowDown: 3, ArrowUp: -3 } as const;
 
 // Seven items in a group, and a button outside it.
-function Group({ onMove }: { onMove: (index: number) => void }) {
+function Group({
+  onMove,
+  onBeyond,
+}: {
+  onMove: (index: number) => void;
+  onBeyond?: (index: number, by: number) => void;
+}) {
   const group = useRef<HTMLDivElement>(null);
-  useArrowKeys(group, { items: '[role="radio"]', moves: MOVES, onMove });
+  useArrowKeys(group, { items: '[role="radio"]', moves: MOVES, onMove, onBeyond });
   return (
     <div>
       <div ref={group}>
@@ -92,6 +98,22 @@ describe('arrow keys within a group', () => {
     outside.focus();
     expect(press(outside, 'ArrowRight').defaultPrevented).toBe(false);
     expect(focused()).toBe('outside');
+    expect(onMove).not.toHaveBeenCalled();
+  });
+});
+
+describe('a group that goes on beyond its items', () => {
+  it.each([
+    ['ArrowRight', 6, 1],
+    ['ArrowDown', 5, 3],
+    ['ArrowUp', 1, -3],
+  ])('%s from item %i asks for what lies %i items on, and keeps the focus', (key, from, by) => {
+    const onBeyond = jest.fn();
+    act(() => root.render(createElement(Group, { onMove, onBeyond })));
+    item(from).focus();
+    expect(press(item(from), key).defaultPrevented).toBe(true);
+    expect(onBeyond).toHaveBeenCalledWith(from, by);
+    expect(focused()).toBe(`item ${from}`);
     expect(onMove).not.toHaveBeenCalled();
   });
 });

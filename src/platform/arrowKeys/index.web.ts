@@ -4,7 +4,7 @@ import type { ArrowMoves, UseArrowKeys } from './types';
 
 export type { ArrowKeysOptions, ArrowMoves, UseArrowKeys } from './types';
 
-export const useArrowKeys: UseArrowKeys = (group, { items, moves, onMove }) => {
+export const useArrowKeys: UseArrowKeys = (group, { items, moves, onMove, onBeyond }) => {
   useEffect(() => {
     const element = group.current as HTMLElement | null;
     if (!element?.addEventListener) return;
@@ -17,6 +17,10 @@ export const useArrowKeys: UseArrowKeys = (group, { items, moves, onMove }) => {
       if (at < 0) return;
       // The arrows would scroll the page under the group instead.
       event.preventDefault();
+      if (onBeyond && (at + by < 0 || at + by > all.length - 1)) {
+        onBeyond(at, by);
+        return;
+      }
       const next = Math.min(all.length - 1, Math.max(0, at + by));
       if (next === at) return;
       all[next]?.focus();
@@ -24,5 +28,5 @@ export const useArrowKeys: UseArrowKeys = (group, { items, moves, onMove }) => {
     };
     element.addEventListener('keydown', onKey);
     return () => element.removeEventListener('keydown', onKey);
-  }, [group, items, moves, onMove]);
+  }, [group, items, moves, onMove, onBeyond]);
 };

@@ -11,7 +11,12 @@ const SHEET_ID = 'olvo-focus-ring';
 // what lies on both sides of it is the ground the control stands on. A frame fills the width of
 // what scrolls it, which would cut a ring drawn outside: its ring stands inside its edge.
 const frame = `iframe[${FRAME_FOCUS_MARK}]`;
+// A control the keys reach is scrolled clear of what stands over a screen's edges (the bottom bar
+// and its round button, a form's Request, a pager's neighbour): the browser brings a focused element
+// into view with this margin round it, so it is not hidden under them.
+const inSight = ':where(a[href], button, input, select, textarea, [tabindex]){scroll-margin:16px 16px 96px}';
 const rules = (colour: string, lightColour: string) =>
+  inSight +
   `:where(:focus-visible, ${frame}){outline:2px solid ${colour};outline-offset:2px}` +
   `:where(${frame}){outline-offset:-2px}` +
   `:where([data-palette="light"] :focus-visible, [data-palette="light"] ${frame}){outline-color:${lightColour}}`;

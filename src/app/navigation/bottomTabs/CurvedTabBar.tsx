@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
@@ -29,6 +29,10 @@ export interface CurvedTabBarProps extends BottomTabBarProps {
 // Room the centre button leaves between the two tab halves.
 const CENTRE_SLOT_WIDTH = BOTTOM_TABS_ACTION_BTN_SIZE * 2;
 
+// In the browser the page's order is the keys' order: the centre button stands between the tabs.
+const CENTRE_IN_ROW = Platform.OS === 'web';
+const SECOND_TAB_ID = 'bottom-tab-second';
+
 /** The curved bottom bar: the tabs to the left and right of the centre button. */
 export function CurvedTabBar({
   state,
@@ -49,7 +53,7 @@ export function CurvedTabBar({
     onBackgroundLayout(height);
   };
 
-  const tab = (index: number) => {
+  const tab = (index: number, id?: string) => {
     const route = state.routes[index];
     if (!route) return <View style={styles.tab} />;
     const selected = state.index === index;
@@ -67,6 +71,7 @@ export function CurvedTabBar({
         accessibilityLabel={labelOf(route.name)}
         onPress={() => onTabPress(route.name, navigate)}
         testID={`bottom-tab-${route.name}`}
+        {...(id ? ({ nativeID: id } as object) : null)}
       >
         {/* The tab's name says what its drawing shows. */}
         <View aria-hidden>{renderIcon(route.name, selected)}</View>
@@ -93,17 +98,43 @@ export function CurvedTabBar({
           </Svg>
         ) : null}
       </View>
-      <View style={styles.row} pointerEvents="box-none" accessibilityRole="tablist" testID="bottom-tab-list">
-        {tab(0)}
-        <View style={styles.centreGap} pointerEvents="none" />
-        {tab(1)}
-      </View>
-      {/* The centre button is no tab: it stands over the gap, outside the tab list. */}
-      <View style={[StyleSheet.absoluteFill, styles.centreLayer]} pointerEvents="box-none">
-        <View style={styles.centreSlot} pointerEvents="box-none">
-          {centre}
+      {CENTRE_IN_ROW ? (
+        // The keys go from left to right as drawn: the first tab, the centre button, the second
+        // tab. The centre button is no tab: the list holds the first tab and owns the second.
+        <View style={styles.row} pointerEvents="box-none">
+          <View
+            style={styles.row}
+            pointerEvents="box-none"
+            accessibilityRole="tablist"
+            {...({ 'aria-owns': SECOND_TAB_ID } as object)}
+            testID="bottom-tab-list"
+          >
+            {tab(0)}
+          </View>
+          <View style={[styles.centreGap, styles.centreLayer]} pointerEvents="box-none">
+            <View style={styles.centreSlot} pointerEvents="box-none">
+              {centre}
+            </View>
+          </View>
+          <View style={styles.row} pointerEvents="box-none">
+            {tab(1, SECOND_TAB_ID)}
+          </View>
         </View>
-      </View>
+      ) : (
+        <>
+          <View style={styles.row} pointerEvents="box-none" accessibilityRole="tablist" testID="bottom-tab-list">
+            {tab(0)}
+            <View style={styles.centreGap} pointerEvents="none" />
+            {tab(1)}
+          </View>
+          {/* The centre button is no tab: it stands over the gap, outside the tab list. */}
+          <View style={[StyleSheet.absoluteFill, styles.centreLayer]} pointerEvents="box-none">
+            <View style={styles.centreSlot} pointerEvents="box-none">
+              {centre}
+            </View>
+          </View>
+        </>
+      )}
     </View>
   );
 }

@@ -66,11 +66,21 @@ const isStatusIcon = (icon: unknown): icon is ActionsModalStatusIcon =>
 export const resolveActionsModalTitle = (icon: ActionsModalIcon | undefined, title: string | undefined) =>
   icon === 'ERROR' && !title ? translate('componenets.errorMsg') : title;
 
+// The picture repeats what the dialog's title says: a reader is not given an unnamed image.
 function ModalIcon({ icon }: { icon: ActionsModalIcon }) {
-  if (isValidElement(icon)) return <View style={styles.iconBox}>{icon}</View>;
+  if (isValidElement(icon))
+    return (
+      <View style={styles.iconBox} aria-hidden>
+        {icon}
+      </View>
+    );
   const StatusIcon = isStatusIcon(icon) ? statusIcons[icon] : undefined;
   return (
-    <View style={styles.iconBox} testID={isStatusIcon(icon) ? `modal-icon-${icon}` : 'modal-icon-empty'}>
+    <View
+      style={styles.iconBox}
+      aria-hidden
+      testID={isStatusIcon(icon) ? `modal-icon-${icon}` : 'modal-icon-empty'}
+    >
       {StatusIcon ? <StatusIcon /> : null}
     </View>
   );

@@ -144,7 +144,7 @@ describe('OlvoActionsModal', () => {
     const { open } = setup({ icon: 'ERROR', title, message: undefined });
     open();
     expect(screen.getByText(heading)).toBeOnTheScreen();
-    expect(screen.getByTestId('modal-icon-ERROR')).toBeOnTheScreen();
+    expect(screen.getByTestId('modal-icon-ERROR', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([
@@ -156,7 +156,9 @@ describe('OlvoActionsModal', () => {
   ])('icon %p draws its status circle in the icon area', (icon, testId, Circle) => {
     const { open } = setup({ icon, title: 'Heading' });
     open();
-    expect(screen.getByTestId(testId)).toBeOnTheScreen();
+    // Drawn, and kept from a reader: the title says what it shows.
+    expect(screen.getByTestId(testId, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId(testId)).toBeNull();
     const circles = [InfoCircleIcon, SuccessCircleIcon, WarningCircleIcon, ErrorCircleIcon].filter(
       (drawing) => screen.UNSAFE_queryAllByType(drawing).length > 0,
     );
@@ -176,7 +178,8 @@ describe('OlvoActionsModal', () => {
   it('shows a drawing it is given unchanged', () => {
     const { open } = setup({ icon: <Text key="bell">bell drawing</Text> });
     open();
-    expect(screen.getByText('bell drawing')).toBeOnTheScreen();
+    expect(screen.getByText('bell drawing', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('bell drawing')).toBeNull();
   });
 
   it('shows the link row and a custom cancel text; the link does not close the modal', () => {

@@ -1,13 +1,19 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { setReduceMotion } from '@/platform/reduceMotion/memory';
 
 import { renderDesign } from '../../testing/renderDesign';
 import { dotInputRange, Paginator } from './Paginator';
+import { ImageSliderList } from './ImageSliderList';
 import { imageData, viewabilityConfig } from './sliderData';
 import { nextSlideIndex, SLIDE_INTERVAL_MS, useAnimatedSlider } from './useAnimatedSlider';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  act(() => setReduceMotion(false));
+  jest.useRealTimers();
+});
 
 /** A slider over a list that reports its visible slide as a real list does after a jump. */
 const mountSlider = (count: number) => {
@@ -79,6 +85,37 @@ describe('the image slider', () => {
     expect(imageData.map((slide) => slide.id)).toEqual([1, 2, 3]);
     expect(imageData[0]?.title).toBe('alTibbiNoSubscription.firstImageTitle');
     expect(viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 0.7 });
+  });
+});
+
+describe('a slider that moves by itself', () => {
+  it('stays on its slide when less motion is asked for, and offers no pause', () => {
+    act(() => setReduceMotion(true));
+    const { result, jumps } = mountSlider(3);
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS * 3));
+    expect(jumps).toEqual([]);
+    expect(result.current.autoAdvances).toBe(false);
+  });
+
+  it('stops while paused and moves again 5000 ms after it is played', () => {
+    const { result, jumps } = mountSlider(3);
+    act(() => result.current.togglePaused());
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS * 3));
+    expect(jumps).toEqual([]);
+    act(() => result.current.togglePaused());
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS));
+    expect(jumps).toEqual([1]);
+  });
+
+  it('offers Pause slides, which turns into Play slides', () => {
+    const slides = [{ key: 'a' }, { key: 'b' }];
+    function Slider() {
+      const slider = useAnimatedSlider(slides.length);
+      return <ImageSliderList slider={slider} data={slides} renderSlide={(item) => <Text>{item.key}</Text>} />;
+    }
+    renderDesign(<Slider />);
+    fireEvent.press(screen.getByRole('button', { name: 'Pause slides' }));
+    expect(screen.getByRole('button', { name: 'Play slides' })).toBeTruthy();
   });
 });
 

@@ -1,7 +1,12 @@
 import type { ReactElement, RefObject } from 'react';
-import { Animated, FlatList, View, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { translate } from '@/foundation/i18n';
 
 import { useCountFromStart } from '../../hooks/useCountFromStart';
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { spacing } from '../../tokens/spacing';
+import { IconComponent } from '../Icon/IconComponent';
 import { viewabilityConfig } from './sliderData';
 import type { useAnimatedSlider } from './useAnimatedSlider';
 
@@ -20,6 +25,7 @@ export function ImageSliderList<Item extends { key: string }>({
   renderSlide,
 }: ImageSliderListProps<Item>) {
   const { width } = useWindowDimensions();
+  const { themeColors } = useOlvoTheme();
   const { slideRef, scrollXRef, viewableItemsChanged, setScrollingToTrue, setScrollingToFalse } = slider;
   // The dots and the jumps to a slide count from the first slide, which the reading direction places.
   const countFromStart = useCountFromStart();
@@ -44,6 +50,28 @@ export function ImageSliderList<Item extends { key: string }>({
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => renderSlide(item, width)}
       />
+      {/* Slides that move by themselves can be stopped, and started again. */}
+      {slider.autoAdvances ? (
+        <IconComponent
+          name={slider.paused ? 'play' : 'pause'}
+          size={20}
+          color={themeColors.bg3}
+          parentStyle={[styles.pause, { backgroundColor: themeColors.bg1 }]}
+          onPress={slider.togglePaused}
+          accessibilityLabel={translate(slider.paused ? 'common.playSlides' : 'common.pauseSlides')}
+          testID="slider-pause"
+        />
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pause: {
+    position: 'absolute',
+    top: spacing.small,
+    end: spacing.small,
+    padding: spacing.small,
+    borderRadius: 20,
+  },
+});

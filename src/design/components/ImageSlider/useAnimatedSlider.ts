@@ -4,6 +4,8 @@ import { Animated, type FlatList, type ViewToken } from 'react-native';
 import { IS_ANDROID_ARABIC } from '@/foundation/constants';
 import { IS_RTL } from '@/foundation/i18n';
 
+import { useReducedMotion } from '../../hooks/useReducedMotion';
+
 export const SLIDE_INTERVAL_MS = 5000;
 
 /** What the slider needs of its list: an animated jump to a slide. */
@@ -15,12 +17,18 @@ export const nextSlideIndex = (current: number, count: number): number => {
   return (current + 1) % count;
 };
 
-/** An image slider that moves to the next slide every 5000 ms while the user is not dragging. */
+/**
+ * An image slider that moves to the next slide every 5000 ms while the user is not dragging, has
+ * not paused it and has not asked for less motion (then it moves only when the user moves it).
+ */
 export const useAnimatedSlider = (numberOfSlides: number) => {
   const slideRef = useRef<SliderListHandle | null>(null);
   const [scrollXRef] = useState(() => new Animated.Value(0));
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
   const [isScrolling, setIsScrolling] = useState(false);
+  const reducedMotion = useReducedMotion();
+  const [paused, setPaused] = useState(false);
+  const autoAdvances = !reducedMotion;
 
   // The list keeps the first callback it was given: this one lives as long as the screen.
   const [viewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -31,7 +39,7 @@ export const useAnimatedSlider = (numberOfSlides: number) => {
   });
 
   useEffect(() => {
-    if (isScrolling || numberOfSlides <= 0) return undefined;
+    if (!autoAdvances || paused || isScrolling || numberOfSlides <= 0) return undefined;
     const timer = setTimeout(() => {
       slideRef.current?.scrollToIndex({
         index: nextSlideIndex(currentImageIndex, numberOfSlides),
@@ -39,10 +47,11 @@ export const useAnimatedSlider = (numberOfSlides: number) => {
       });
     }, SLIDE_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [currentImageIndex, isScrolling, numberOfSlides]);
+  }, [autoAdvances, paused, currentImageIndex, isScrolling, numberOfSlides]);
 
   const [setScrollingToTrue] = useState(() => () => setIsScrolling(true));
   const [setScrollingToFalse] = useState(() => () => setIsScrolling(false));
+  const [togglePaused] = useState(() => () => setPaused((was) => !was));
 
   return {
     slideRef,
@@ -52,5 +61,9 @@ export const useAnimatedSlider = (numberOfSlides: number) => {
     viewableItemsChanged,
     setScrollingToTrue,
     setScrollingToFalse,
+    /** Whether it moves by itself, so that it offers a pause. */
+    autoAdvances,
+    paused,
+    togglePaused,
   };
 };

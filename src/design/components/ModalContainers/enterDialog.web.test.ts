@@ -117,6 +117,7 @@ describe('the focus as a dialog that still holds it leaves', () => {
     const { front, opener } = page();
     const dialog = dialogIn(front, 'Error');
     enterDialog(dialog, 'Error', opener);
+    // With no control inside, the dialog itself takes the focus.
     expect(document.activeElement).toBe(dialog);
     giveFocusBack(opener, dialog);
     expect(document.activeElement).toBe(opener);
@@ -132,6 +133,28 @@ describe('the focus as a dialog that still holds it leaves', () => {
     sheet.remove();
     giveFocusBack(remembered);
     expect(document.activeElement).toBe(opener);
+  });
+});
+
+describe('the focus as a dialog opens', () => {
+  beforeAll(() => {
+    if (!('checkVisibility' in HTMLElement.prototype))
+      Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+        value: () => true,
+        configurable: true,
+      });
+  });
+
+  it('goes to its first control, so that Enter acts at once, and the dialog bears its name', () => {
+    const { front, opener } = page();
+    const dialog = element('div', front);
+    dialog.setAttribute('role', 'dialog');
+    element('p', dialog, 'Clocked In Successfully');
+    (element('button', dialog, 'Hidden') as HTMLButtonElement).disabled = true;
+    const done = element('button', dialog, 'Done');
+    enterDialog(dialog, undefined, opener);
+    expect(document.activeElement).toBe(done);
+    expect(dialog.getAttribute('aria-labelledby')).toBeTruthy();
   });
 });
 

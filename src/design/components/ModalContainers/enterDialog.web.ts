@@ -25,9 +25,11 @@ const firstText = (dialog: HTMLElement): HTMLElement | null => {
 };
 
 /**
- * Names the open dialog (its title given, or else its first text) and moves the focus into it,
- * unless the focus is already on something inside (a field the user has pressed). The browser's
- * own focus trap starts on the backdrop, which a reader cannot name.
+ * Names the open dialog (its title given, or else its first text) and moves the focus to its first
+ * control, unless the focus is already on something inside (a field the user has pressed): Enter
+ * acts at once (a result's Done), and a reader hears the dialog's name with it. A dialog with no
+ * control takes the focus itself. The browser's own focus trap starts on the backdrop, which a
+ * reader cannot name.
  */
 // What opened each dialog, and, for a control inside a dialog that opened another (the launcher's
 // row whose press closes it and opens an offer), the opener of the dialog it stood in: once both
@@ -70,6 +72,11 @@ export const enterDialog = (dialog: unknown, name: string | undefined, opener?: 
   }
   const active = document.activeElement;
   if (active instanceof HTMLElement && dialog.contains(active) && !active.closest(BACKDROP)) return;
+  const [first] = tabStopsIn(dialog);
+  if (first && !first.closest(BACKDROP)) {
+    first.focus({ preventScroll: true });
+    if (document.activeElement === first) return;
+  }
   dialog.tabIndex = -1;
   focusToAnnounce(dialog);
 };

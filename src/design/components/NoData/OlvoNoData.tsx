@@ -3,6 +3,7 @@ import {
   Image,
   StyleSheet,
   TouchableOpacity,
+  View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
@@ -49,11 +50,12 @@ export function OlvoNoData({
     ) : (
       (icon as ReactNode)
     );
+  // A block nothing presses is a plain box: a disabled pressable would tell a reader (and the
+  // browser) that the sub-message's own link inside it is disabled too.
+  const Block = onPress ? TouchableOpacity : View;
   return (
-    <TouchableOpacity
-      disabled={!onPress}
-      onPress={onPress}
-      activeOpacity={PRESS_ACTIVE_OPACITY}
+    <Block
+      {...(onPress ? { onPress, activeOpacity: PRESS_ACTIVE_OPACITY } : null)}
       style={[styles.block, style]}
       testID="no-data"
     >
@@ -72,7 +74,7 @@ export function OlvoNoData({
           {subMessage}
         </OlvoText>
       ) : null}
-    </TouchableOpacity>
+    </Block>
   );
 }
 

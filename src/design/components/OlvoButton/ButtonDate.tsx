@@ -36,17 +36,20 @@ export function ButtonDate({
   const { isDark, themeColors } = useOlvoTheme();
   const readOnly = !onPress;
   const dateColor = date ? themeColors.darkBlack : light.grey5;
+  // Clear stands beside the chip, not inside it: a control nested in the chip's would be met by a
+  // reader and the keys as the chip itself, and Clear would take no key.
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      disabled={readOnly || isDisabled}
-      onPress={onPress}
-      style={[styles.column, style]}
-    >
-      <OlvoText numberOfLines={3} style={[styles.title, { color: themeColors.mineShaft }]}>
-        {title}
-      </OlvoText>
-      <View style={styles.row}>
+    <View style={[styles.row, style]}>
+      <TouchableOpacity
+        accessibilityRole={readOnly ? undefined : 'button'}
+        activeOpacity={1}
+        disabled={readOnly || isDisabled}
+        onPress={onPress}
+        style={styles.column}
+      >
+        <OlvoText numberOfLines={3} style={[styles.title, { color: themeColors.mineShaft }]}>
+          {title}
+        </OlvoText>
         <View
           style={[
             styles.chip,
@@ -62,20 +65,20 @@ export function ButtonDate({
           </OlvoText>
           <IconComponent name="calendar" size={22} color={light.grey5} />
         </View>
-        {clearDateVal ? (
-          <OlvoText onPress={clearDateVal} style={[styles.clear, { color: themeColors.grey6 }]}>
-            {translate('documentsCenter.clear')}
-          </OlvoText>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      {clearDateVal ? (
+        <OlvoText onPress={clearDateVal} style={[styles.clear, { color: themeColors.grey6 }]}>
+          {translate('documentsCenter.clear')}
+        </OlvoText>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   title: getTypography('P1', 'semibold'),
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
   chip: {
     width: CHIP_WIDTH,
     borderRadius: 15,
@@ -86,5 +89,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   date: { ...getTypography('P1', 'regular'), paddingVertical: 2, flexShrink: 1 },
-  clear: { ...getTypography('P1', 'semibold'), alignSelf: 'center', marginHorizontal: 32 },
+  // Level with the date inside the chip (its padding and the date's own).
+  clear: { ...getTypography('P1', 'semibold'), marginHorizontal: 32, marginBottom: 18 },
 });

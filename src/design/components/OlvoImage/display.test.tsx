@@ -167,6 +167,17 @@ describe('empty state and loader', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
+  it("NoData nothing presses leaves its sub-message's link enabled for a reader", () => {
+    const onPressSubMessage = jest.fn();
+    renderDesign(
+      <OlvoNoData message="No family members" subMessage="+ Add" onPressSubMessage={onPressSubMessage} />,
+    );
+    const link = screen.getByRole('button', { name: '+ Add' });
+    expect(link).toBeEnabled();
+    fireEvent.press(link);
+    expect(onPressSubMessage).toHaveBeenCalled();
+  });
+
   it('ScreenLoader lies over its siblings and keeps its box unless told otherwise', () => {
     renderDesign(<ScreenLoader positionAbsolute />);
     expect(flat(screen.getByTestId('screen-loader'))).toMatchObject({ position: 'absolute', zIndex: 9999 });

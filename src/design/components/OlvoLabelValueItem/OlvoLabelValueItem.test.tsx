@@ -16,6 +16,17 @@ describe('OlvoLabelValueItem', () => {
     expect(props.onPress).toHaveBeenCalledTimes(calls);
   });
 
+  it('tells a reader that a pressable row acts, and a plain one nothing', () => {
+    renderDesign(
+      <>
+        <OlvoLabelValueItem title="Job title" value="HR Manager" onPress={jest.fn()} />
+        <OlvoLabelValueItem title="Department" value="People" />
+      </>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button')).toHaveTextContent(/Job title/);
+  });
+
   it('keeps the mark apart from a one-line title and inline in a wrapped one', () => {
     renderDesign(
       <View>

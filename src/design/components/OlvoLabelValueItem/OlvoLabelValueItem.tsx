@@ -72,6 +72,8 @@ export function OlvoLabelValueItem({
   return (
     <Row
       {...(onPress ? { disabled, onPress, activeOpacity: PRESS_ACTIVE_OPACITY } : null)}
+      // A pressable row says that it acts, unless its info button would stand inside it.
+      {...(onPress && !onInfoIconPress ? { accessibilityRole: 'button' as const } : null)}
       style={rowStyle}
     >
       <View style={styles.titleRow}>

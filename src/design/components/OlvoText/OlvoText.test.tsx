@@ -101,4 +101,15 @@ describe('OlvoText', () => {
     expect(onCard).toHaveBeenCalledTimes(1);
     expect(onText).toHaveBeenCalledTimes(1);
   });
+
+  it('tells a reader that a pressable text acts, and a plain one that it does not', () => {
+    renderDesign(
+      <>
+        <OlvoText>plain</OlvoText>
+        <OlvoText onPress={jest.fn()}>link</OlvoText>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'link' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'plain' })).toBeNull();
+  });
 });

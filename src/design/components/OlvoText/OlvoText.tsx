@@ -1,4 +1,12 @@
-import { isValidElement, useMemo, type ReactNode } from 'react';
+import {
+  isValidElement,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Platform,
   StyleSheet,
@@ -12,6 +20,7 @@ import { useAppCustomTranslations } from '@/foundation/customTranslations';
 import { withoutDirectionControls } from '@/foundation/format/text';
 import { IS_RTL, translationCatalog } from '@/foundation/i18n';
 
+import { insideControl } from '../../hooks/screenLanding';
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';
 import { faceLineHeight } from '../../tokens/layout';
@@ -65,6 +74,37 @@ export function OlvoText({
     [children, translated],
   );
 
+  // Inside a pressable card the card is the control: a text of it that acts too would be a button
+  // nested in a button, which a reader and the keys meet as one. It stays a plain text there (a
+  // pointer still presses it); the card's own screen offers the same action.
+  // Taken as nested until its place is known, before the page is painted: a button drawn inside
+  // a button for a moment is already a nesting the browser reports.
+  const own = useRef<Text | null>(null);
+  const pressable = !!onPress;
+  const [nested, setNested] = useState(pressable);
+  useLayoutEffect(() => {
+    if (pressable) setNested(insideControl(own.current));
+  }, [pressable]);
+
+  // A pressable text acts as a button: a reader is told it acts, the keys reach it and press it
+  // (the browser gives a span neither a Tab stop nor Enter).
+  const acting = onPress && !nested;
+  const role =
+    accessibilityRole === 'button' && nested
+      ? undefined
+      : (accessibilityRole ?? (acting ? 'button' : undefined));
+  const keys =
+    acting && Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            onPress();
+          },
+        }
+      : null;
+
   const lines = numberOfLines ? numberOfLines : undefined;
   // A one-line text shrinks in a long list's rows too: an ellipsis there would cut an e-mail or a
   // period at a phone's width.
@@ -76,10 +116,17 @@ export function OlvoText({
     callerFontSize ?? BASE_FONT_SIZE,
     content,
   );
+  const withOwn = useCallback(
+    (element: Text | null) => {
+      own.current = element;
+      if (typeof attach === 'function') attach(element);
+    },
+    [attach],
+  );
 
   return (
     <Text
-      ref={attach}
+      ref={withOwn}
       allowFontScaling={false}
       numberOfLines={lines}
       ellipsizeMode={lineBreakMode}
@@ -87,11 +134,12 @@ export function OlvoText({
       onPress={onPress}
       onTextLayout={onTextLayout}
       suppressHighlighting={suppressHighlighting}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       // Phones take the language for the reader's voice; the browser marks the element itself.
       accessibilityLanguage={lang}
       {...(lang ? ({ lang } as object) : null)}
+      {...(keys as object)}
       {...(headingLevel && accessibilityRole === 'header'
         ? ({ 'aria-level': headingLevel } as object)
         : null)}

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { useRadioGroupKeys } from '../../hooks/useRadioGroupKeys';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
 import { OlvoText } from '../OlvoText/OlvoText';
@@ -46,8 +48,10 @@ export function OlvoRadioButtons({
   const { themeColors } = useOlvoTheme();
   const shown = yesOrNoOptionsOnly ? YES_NO : options;
   const selected = selectedOf(value, yesOrNoOptionsOnly);
+  const group = useRef<View>(null);
+  useRadioGroupKeys(group);
   return (
-    <View accessibilityRole="radiogroup" style={containerStyle}>
+    <View ref={group} accessibilityRole="radiogroup" style={containerStyle}>
       {shown.map((option, index) => {
         const isSelected = option === selected;
         const label = labelOf(option, yesOrNoOptionsOnly, printOption);

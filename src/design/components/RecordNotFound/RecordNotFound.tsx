@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 
-import type { ScreenLandingProps } from '../../hooks/useScreenLanding';
+import { useScreenLanding, type ScreenLandingProps } from '../../hooks/useScreenLanding';
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { BrokenLinkSvg } from '../../icons/BrokenLinkSvg';
 import { getTypography } from '../../tokens/fonts';
@@ -20,10 +20,12 @@ export interface RecordNotFoundProps {
 /** Stands where a record would be that the tenant does not have (or an address names none). */
 export function RecordNotFound({ onLeave, heading }: RecordNotFoundProps) {
   const { themeColors } = useOlvoTheme();
+  // Standing for a screen's record, it is that screen's title: the keys land on it, the tab reads it.
+  const own = useScreenLanding();
   return (
     <View style={styles.content} testID="page-not-found">
       <BrokenLinkSvg />
-      <View {...(heading ?? { accessibilityRole: 'header' })}>
+      <View {...(heading ?? own)}>
         <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
           {translate('common.pageNotFound')}
         </OlvoText>

@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useState, type ReactNode } from 'react';
+import { isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { useRadioGroupKeys } from '../../hooks/useRadioGroupKeys';
 import { useReducedMotion } from '../../hooks/useReducedMotion';
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
@@ -97,6 +98,8 @@ export function SwitchSegment({
   const [offsets, setOffsets] = useState<number[]>([]);
   // With less motion asked for the thumb jumps to its segment.
   const still = useReducedMotion();
+  const group = useRef<View>(null);
+  useRadioGroupKeys(group);
   const moveTo = (index: number) => {
     if (still) position.setValue(index);
     else Animated.spring(position, { toValue: index, useNativeDriver }).start();
@@ -151,6 +154,7 @@ export function SwitchSegment({
     <View style={containerStyle}>
       {title ? <FieldTitle title={title} isMandatory={isMandatory} containerStyle={styles.title} /> : null}
       <View
+        ref={group}
         role="radiogroup"
         aria-label={title ?? accessibilityLabel}
         style={[

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IS_RTL } from '@/foundation/i18n';
+import { IS_RTL, translate } from '@/foundation/i18n';
 
 import { IconComponent as Icon } from '../Icon/IconComponent';
 import type { CalendarControlStyles } from './controlStyles';
@@ -9,6 +9,8 @@ import { calendarPalette } from './palette';
 
 export interface HeaderControllProps {
   type: 'prev' | 'next';
+  /** The page it turns to ("October 2026"), which its name says in the reading language. */
+  to?: string;
   onPressControl?: () => void;
   /** Ignores presses; looks the same. */
   disabled?: boolean;
@@ -24,6 +26,7 @@ const GLYPHS = {
 /** The chevron button of the calendar's headers. */
 export function HeaderControll({
   type,
+  to,
   onPressControl,
   disabled = false,
   styles,
@@ -33,7 +36,9 @@ export function HeaderControll({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={type === 'prev' ? 'previous' : 'next'}
+      accessibilityLabel={translate(type === 'prev' ? 'common.previousPage' : 'common.nextPage', {
+        name: to ?? '',
+      }).replace(/[:：]\s*$/, '')}
       disabled={disabled}
       onPress={onPressControl}
       style={[styles.headerButton, { borderColor: palette.grey1 }]}
@@ -49,6 +54,9 @@ export interface ChevronHeaderProps {
   onPressNext?: () => void;
   previousDisabled: boolean;
   nextDisabled: boolean;
+  /** The pages the chevrons turn to, for their names. */
+  previousPage: string;
+  nextPage: string;
   styles: CalendarControlStyles;
   isDark?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -62,6 +70,8 @@ export function ChevronHeader({
   onPressNext,
   previousDisabled,
   nextDisabled,
+  previousPage,
+  nextPage,
   styles,
   isDark,
   style,
@@ -71,6 +81,7 @@ export function ChevronHeader({
     <View style={[styles.headerWrapper, style]}>
       <HeaderControll
         type="prev"
+        to={previousPage}
         onPressControl={onPressPrevious}
         disabled={previousDisabled}
         styles={styles}
@@ -79,6 +90,7 @@ export function ChevronHeader({
       {children}
       <HeaderControll
         type="next"
+        to={nextPage}
         onPressControl={onPressNext}
         disabled={nextDisabled}
         styles={styles}

@@ -61,6 +61,8 @@ export function HeaderControls({
       onPressNext={onPressNext}
       previousDisabled={previousDisabled}
       nextDisabled={nextDisabled}
+      previousPage={`${monthName((currentMonth + 11) % 12, months)} ${currentMonth === 0 ? currentYear - 1 : currentYear}`}
+      nextPage={`${monthName((currentMonth + 1) % 12, months)} ${currentMonth === 11 ? currentYear + 1 : currentYear}`}
       styles={styles}
       isDark={isDark}
       style={headerWrapperStyle}

@@ -1,9 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { dateTimeHelper } from '@/foundation/dates';
 
+import { refocusWithin } from '../../hooks/screenLanding';
 import { OlvoText } from '../OlvoText/OlvoText';
 import { makeControlStyles, type CalendarControlStyles } from './controlStyles';
 import { DayMarker } from './DayMarker';
@@ -159,7 +160,8 @@ const monthRows = (
     withNeighbours ? dayjs(new Date(year, month, i - lead + 1)) : null,
   );
   for (let d = 1; d <= first.daysInMonth(); d += 1) cells.push(dayjs(new Date(year, month, d)));
-  for (let d = 1; cells.length % 7; d += 1) cells.push(withNeighbours ? dayjs(new Date(year, month + 1, d)) : null);
+  for (let d = 1; cells.length % 7; d += 1)
+    cells.push(withNeighbours ? dayjs(new Date(year, month + 1, d)) : null);
   const rows: (Dayjs | null)[][] = [];
   for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
   return rows;
@@ -173,7 +175,16 @@ function DaysGrid({
   styles,
   today,
   onPress,
-}: Omit<DayCellProps, 'day' | 'isTabStop'> & { rows: (Dayjs | null)[][]; month: number }) {
+  beyond,
+  focusDay,
+}: Omit<DayCellProps, 'day' | 'isTabStop'> & {
+  rows: (Dayjs | null)[][];
+  month: number;
+  /** An arrow past the month's first or last day, with the day it leads to. */
+  beyond?: (day: string) => void;
+  /** The day arrived at from the neighbouring month, which takes the focus. */
+  focusDay?: string | null;
+}) {
   const drawn = rows.flat().filter((day): day is Dayjs => day !== null);
   const { grid, tabStop } = useMonthTabStop(
     drawn.map(dateKey),
@@ -182,6 +193,7 @@ function DaysGrid({
       const day = dayjs(key);
       return day.month() === month && !isDisabledDay(day, props);
     },
+    { beyond, focusDay },
   );
   return (
     <View ref={grid}>
@@ -235,6 +247,15 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
   };
   const onDay = (day: Dayjs) => props.onDateChange?.(day, kindOfTap(day));
 
+  // The day the arrows went on to past the month's end: its month is shown, and it takes the focus.
+  const [arrivedDay, setArrivedDay] = useState<string | null>(null);
+  const goBeyond = (key: string) => {
+    const day = dayjs(key);
+    if (isDisabledDay(day, { ...props, disabledDates: undefined })) return;
+    setArrivedDay(key);
+    setShown({ month: day.month(), year: day.year() });
+  };
+
   const moveMonth = (by: number) =>
     setShown(({ month, year }) => {
       const next = dayjs(new Date(year, month + by, 1));
@@ -249,6 +270,16 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
     }
     setView('days');
   };
+
+  // The page's title the keys pressed (or the month or year chosen) is drawn anew with the next
+  // page: the focus goes on from that page's title, not from the top of the screen.
+  const box = useRef<View>(null);
+  const drawnView = useRef(view);
+  useEffect(() => {
+    if (drawnView.current === view) return;
+    drawnView.current = view;
+    refocusWithin(box.current, '[data-testid="calendar-year-title"], [data-testid="calendar-month-title"]');
+  }, [view]);
 
   let page: ReactNode;
   if (view === 'months') {
@@ -349,13 +380,15 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
           styles={styles}
           today={today}
           onPress={onDay}
+          beyond={goBeyond}
+          focusDay={arrivedDay}
         />
       </>
     );
   }
 
   return (
-    <View style={{ width, alignSelf: 'center' }} testID={props.testID}>
+    <View ref={box} style={{ width, alignSelf: 'center' }} testID={props.testID}>
       {page}
     </View>
   );

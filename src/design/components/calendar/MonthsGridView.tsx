@@ -1,5 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { useRef } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { useRadioGroupKeys } from '../../hooks/useRadioGroupKeys';
 
 import { darkColorsTheme, defaultColorsTheme } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
@@ -104,8 +107,10 @@ const ROWS = [
 
 /** Four rows of three months, January first. */
 export function MonthsGridView(props: MonthsGridViewProps) {
+  const group = useRef<View>(null);
+  useRadioGroupKeys(group, 3);
   return (
-    <View style={props.styles.monthsWrapper}>
+    <View ref={group} style={props.styles.monthsWrapper}>
       {ROWS.map((row) => (
         <View key={row[0]} style={props.styles.monthsRow}>
           {row.map((month) => (

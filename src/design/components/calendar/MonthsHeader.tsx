@@ -45,6 +45,8 @@ export function MonthsHeader({
       onPressNext={onYearViewNext}
       previousDisabled={previousDisabled}
       nextDisabled={nextDisabled}
+      previousPage={String(year - 1)}
+      nextPage={String(year + 1)}
       styles={styles}
       isDark={isDark}
     >

@@ -1,5 +1,8 @@
 import type { Dayjs } from 'dayjs';
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
+
+import { useRadioGroupKeys } from '../../hooks/useRadioGroupKeys';
 
 import { OlvoText } from '../OlvoText/OlvoText';
 import type { CalendarControlStyles } from './controlStyles';
@@ -29,8 +32,10 @@ export function YearsGridView({
   const palette = calendarPalette(isDark);
   const years = Array.from({ length: YEARS_PER_PAGE }, (_, i) => firstYear + i);
   const rows = [0, 3, 6, 9].map((start) => years.slice(start, start + 3));
+  const group = useRef<View>(null);
+  useRadioGroupKeys(group, 3);
   return (
-    <View style={styles.yearsWrapper}>
+    <View ref={group} style={styles.yearsWrapper}>
       {rows.map((row) => (
         <View key={row[0]} style={styles.yearsRow}>
           {row.map((year) => {

@@ -44,6 +44,8 @@ export function YearsHeader({
       onPressNext={onYearViewNext}
       previousDisabled={previousDisabled}
       nextDisabled={nextDisabled}
+      previousPage={`${year - YEARS_PER_PAGE} - ${year - 1}`}
+      nextPage={`${lastYear + 1} - ${lastYear + YEARS_PER_PAGE}`}
       styles={styles}
       isDark={isDark}
     >

@@ -43,6 +43,9 @@ describe('calendar header and grid views', () => {
       />,
     );
     expect(screen.getByText('March 2026')).toBeOnTheScreen();
+    // Each chevron names the month it turns to.
+    expect(screen.getByRole('button', { name: 'Previous: February 2026' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next: April 2026' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('calendar-prev'));
     fireEvent.press(screen.getByTestId('calendar-next'));
     expect(onPressPrevious).not.toHaveBeenCalled();

@@ -138,7 +138,7 @@ export function AlTibbiRegisterUserScreen() {
 
   const accepted = useWatch({ control, name: 'isTermsAccepted' }) === true;
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="altibbi-register-screen">
+    <View style={[styles.screen, { backgroundColor: themeColors.formTop }]} testID="altibbi-register-screen">
       <RequestsHeader
         title={translate('altibbiRegisterUserScreen.register')}
         handleExit={() => (isDirty ? discardDialog.current?.open() : setDiscarding(true))}

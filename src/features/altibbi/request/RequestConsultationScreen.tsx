@@ -202,7 +202,7 @@ export function RequestConsultationScreen() {
 
   const accepted = useWatch({ control, name: 'isTermsAccepted' }) === true;
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="request-consultation">
+    <View style={[styles.screen, { backgroundColor: themeColors.formTop }]} testID="request-consultation">
       <RequestsHeader
         title={translate('requestConsultaionScreen.requestConsultation')}
         handleExit={() => navigation.goBack()}

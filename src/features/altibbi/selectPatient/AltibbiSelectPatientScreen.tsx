@@ -16,7 +16,7 @@ import {
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useOlvoSafeAreaInsets, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { NoFamilyMembersSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -53,6 +53,7 @@ export function AltibbiSelectPatientScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const { width } = useWindowDimensions();
   const state = useScreenState();
@@ -140,9 +141,11 @@ export function AltibbiSelectPatientScreen() {
                 testID="altibbi-history"
               />
             </View>
-            <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-              {translate('altibbiSelectPatient.selectPatient')}
-            </OlvoText>
+            <View {...landing}>
+              <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+                {translate('altibbiSelectPatient.selectPatient')}
+              </OlvoText>
+            </View>
             <OlvoText
               numberOfLines={null}
               accessibilityRole="button"

@@ -90,6 +90,11 @@ export function TimeOffApprovalListItem({
           postTitle={translate(
             type === TrackableTimeOffTypes.Vacation ? 'approvals.daductSalary' : 'approvals.deductBalance',
           )}
+          // Every card has one: each names whose balance or salary it deducts.
+          accessibilityLabel={translate(
+            type === TrackableTimeOffTypes.Vacation ? 'approvals.daductSalaryOf' : 'approvals.deductBalanceOf',
+            { name: name ?? '' },
+          )}
           onChange={(value) => {
             setDeducting(value);
             onDeductSwitchValChnageEvt?.(value);

@@ -94,12 +94,13 @@ describe('time-off card', () => {
   });
 
   it.each([
-    ['Vacation', 'Deduct Salary'],
-    ['Leave', 'Deduct balance'],
-    ['BalancedVacation', 'Deduct balance'],
-  ])('a %s time off reads "%s"', async (type, label) => {
+    ['Vacation', 'Deduct Salary', 'Deduct salary of Omar Khalil'],
+    ['Leave', 'Deduct balance', 'Deduct balance of Omar Khalil'],
+    ['BalancedVacation', 'Deduct balance', 'Deduct balance of Omar Khalil'],
+  ])('a %s time off reads "%s", its box named by the person', async (type, label, name) => {
     await timeOff({ type });
     expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name })).toBeOnTheScreen();
   });
 
   it('override mode shows the approval cycle link and no buttons; the link opens the approval', async () => {

@@ -336,7 +336,7 @@ export function RequestMissingPunchScreen({ navigation, route }: RequestMissingP
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
+      style={[styles.screen, { backgroundColor: themeColors.formTop }]}
       testID="request-missing-punch-screen"
     >
       <RequestsHeader

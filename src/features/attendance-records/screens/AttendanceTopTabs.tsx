@@ -9,6 +9,7 @@ import { translate } from '@/foundation/i18n';
 
 import { MyAttendanceScreen } from './MyAttendanceScreen';
 import { MySubordinatesAttendance } from './MySubordinatesAttendance';
+import { screenOutOfReach } from '@/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -32,6 +33,7 @@ export function AttendanceTopTabs() {
   );
   return (
     <Tabs.Navigator
+      screenLayout={screenOutOfReach}
       id={NavigatorIDS.AttendanceTopTabs}
       backBehavior="initialRoute"
       screenOptions={screenOptions}

@@ -1,8 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, OlvoButton, OlvoScreen, OlvoText, RecordNotFound, RoundedBackButton } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import {
+  Icon,
+  OlvoButton,
+  OlvoScreen,
+  OlvoText,
+  RecordNotFound,
+  RoundedBackButton,
+} from '@/design/components';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { copyToClipboard } from '@/foundation/helpers';
 import { translate } from '@/foundation/i18n';
@@ -19,6 +26,8 @@ export interface TwoFABackupCodesScreenProps {
 /** The backup codes right after two-factor set-up: shown once, copied or saved by the user only. */
 export function TwoFABackupCodesScreen({ navigation }: TwoFABackupCodesScreenProps) {
   const { themeColors } = useOlvoTheme();
+  // Its title is the screen's: the keys land on it and the browser tab reads it.
+  const landing = useScreenLanding();
   // Read once as the screen opens; opened again (a reload, Forward) it has none to show.
   const [handed] = useState(backupCodesHandoff.read);
   const codes = handed ?? [];
@@ -43,7 +52,7 @@ export function TwoFABackupCodesScreen({ navigation }: TwoFABackupCodesScreenPro
   if (handed === null) {
     return (
       <OlvoScreen>
-        <RecordNotFound onLeave={navigation.goBack} />
+        <RecordNotFound onLeave={navigation.goBack} heading={landing} />
       </OlvoScreen>
     );
   }
@@ -52,9 +61,11 @@ export function TwoFABackupCodesScreen({ navigation }: TwoFABackupCodesScreenPro
     <OlvoScreen>
       <RoundedBackButton onPress={navigation.goBack} style={styles.back} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('profileScreen.backupCodes')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('profileScreen.backupCodes')}
+          </OlvoText>
+        </View>
         <OlvoText numberOfLines={null} style={[styles.message, { color: themeColors.grey5 }]}>
           {translate('profileScreen.backupCodesMsg')}
         </OlvoText>

@@ -34,7 +34,13 @@ import {
   ViewDetailsButton,
 } from '@/design/components';
 import { IconComponent } from '@/design/components/Icon/IconComponent';
-import { useOlvoBottomTabBarHeight, useOlvoTheme, useRouteTitle, useScreenLanding } from '@/design/hooks';
+import {
+  useOlvoBottomTabBarHeight,
+  useOlvoTheme,
+  useRouteTitle,
+  useScreenLanding,
+  type ScreenLandingProps,
+} from '@/design/hooks';
 import { EventCalendarSvg } from '@/design/icons';
 import { getCrossElevation, getTypography, RING_INSIDE, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -279,6 +285,8 @@ type DetailsParams = { EventDetails: { eventId?: unknown } | undefined };
 export function EventDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<DetailsParams, 'EventDetails'>>();
+  // The event's name is the screen's title: the keys land on it and the browser tab reads it.
+  const landing = useScreenLanding();
   const eventId = route.params?.eventId;
   const named = isWholeNumberText(eventId);
   const query = useQuery({
@@ -298,7 +306,7 @@ export function EventDetails() {
     void MixpanelHelper.trackEvent(MixpanelEnums.EventDetailsPage);
   }, []);
 
-  if (query.data) return <EventDetailsView navigation={navigation} item={query.data} />;
+  if (query.data) return <EventDetailsView navigation={navigation} item={query.data} landing={landing} />;
   return (
     <OlvoScreen bottom>
       <View style={styles.body}>
@@ -320,9 +328,12 @@ export function EventDetails() {
 function EventDetailsView({
   navigation,
   item,
+  landing,
 }: {
   navigation: NavigationProp<ParamListBase>;
   item: EventItem;
+  /** The screen's landing, on the event's name. */
+  landing: ScreenLandingProps;
 }) {
   const { themeColors, isDark } = useOlvoTheme();
 
@@ -332,9 +343,15 @@ function EventDetailsView({
     <OlvoScreen bottom>
       <View style={styles.body} testID="event-details">
         <RoundedBackButton onPress={() => navigation.goBack()} />
-        <OlvoText numberOfLines={2} lineBreakMode="tail" style={[styles.heading, { color: themeColors.bg3 }]}>
-          {item?.name}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText
+            numberOfLines={2}
+            lineBreakMode="tail"
+            style={[styles.heading, { color: themeColors.bg3 }]}
+          >
+            {item?.name}
+          </OlvoText>
+        </View>
         <ScrollView
           style={[styles.detailsCard, getCrossElevation(isDark), { backgroundColor: themeColors.white }]}
         >

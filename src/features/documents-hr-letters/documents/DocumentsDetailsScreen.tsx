@@ -19,7 +19,7 @@ import {
   type RecordMissingReason,
 } from '@/design/components';
 import { useLatest } from '@/design/components/utils/useLatest';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
@@ -36,6 +36,8 @@ type Props = {
  */
 export function DocumentsDetailsScreen({ navigation, route }: Props) {
   const { themeColors } = useOlvoTheme();
+  // Its title is the screen's: the keys land on it and the browser tab reads it.
+  const landing = useScreenLanding();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const id = route.params?.id;
   const editable = route.params?.editable !== false;
@@ -94,9 +96,11 @@ export function DocumentsDetailsScreen({ navigation, route }: Props) {
           showsVerticalScrollIndicator={false}
         >
           <View style={styles.titleRow}>
-            <OlvoText numberOfLines={null} style={[styles.title, color]}>
-              {document.name}
-            </OlvoText>
+            <View {...landing} style={styles.titleText}>
+              <OlvoText numberOfLines={null} style={[styles.title, color]}>
+                {document.name}
+              </OlvoText>
+            </View>
             {document.isExpired ? <OlvoLabel status="expired" /> : null}
           </View>
           <OlvoCard style={styles.card}>
@@ -140,6 +144,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.medium, paddingTop: spacing.medium },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.small },
   title: getTypography('H3', 'bold'),
+  titleText: { flexShrink: 1 },
   card: { marginTop: spacing.medium },
   files: { marginTop: spacing.medium },
 });

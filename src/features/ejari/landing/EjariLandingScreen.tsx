@@ -11,12 +11,14 @@ import {
   ImageSliderList,
   OlvoButton,
   OlvoScreen,
+  OlvoText,
   Paginator,
   PoweredByEjari,
   RoundedBackButton,
   useAnimatedSlider,
 } from '@/design/components';
-import { spacing } from '@/design/theme';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
 import { IMAGE_SLIDER_HEIGHT } from '@/foundation/constants/appConstants';
 import { translate } from '@/foundation/i18n';
 import { IS_RTL } from '@/foundation/i18n/direction';
@@ -33,11 +35,19 @@ const slides = [
 export function EjariLandingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const slider = useAnimatedSlider(slides.length);
+  const { themeColors } = useOlvoTheme();
+  // The partner's name titles the screen: the keys land on it and the browser tab reads it.
+  const landing = useScreenLanding();
 
   return (
     <OlvoScreen>
       <View style={styles.header}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
+        <View {...landing} style={styles.title}>
+          <OlvoText style={[getTypography('H3', 'bold'), { color: themeColors.bg3 }]}>
+            {translate('ejariLandingScreen.title')}
+          </OlvoText>
+        </View>
       </View>
       <View style={styles.body}>
         <ImageDescription currentIndex={slider.currentImageIndex} />
@@ -74,7 +84,8 @@ export function EjariLandingScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', marginHorizontal: spacing.medium },
+  header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.medium },
+  title: { flex: 1, marginStart: spacing.medium },
   body: { flex: 1 },
   slider: { height: IMAGE_SLIDER_HEIGHT },
   slide: { height: IMAGE_SLIDER_HEIGHT, alignItems: 'center', justifyContent: 'center' },

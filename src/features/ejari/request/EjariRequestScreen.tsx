@@ -135,7 +135,7 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
 
   // Calls in flight block the form only: the dialogs above it keep taking touches.
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]}>
+    <View style={[styles.screen, { backgroundColor: themeColors.formTop }]}>
       <View
         style={styles.screen}
         pointerEvents={postingEjariRequest || isRequestingOTP ? 'none' : 'auto'}

@@ -100,7 +100,7 @@ export function EditKeyResultScreen() {
     })();
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.irisBlue }]}>
+    <View style={[styles.screen, { backgroundColor: themeColors.formTop }]}>
       <RequestsHeader
         title={translate('editKeyResultScreen.achievementFilledByEmployee')}
         handleExit={() => navigation.goBack()}
@@ -113,7 +113,9 @@ export function EditKeyResultScreen() {
         }
         style={[styles.sheet, { paddingBottom: bottomInset }]}
       >
-        <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
+        {/* A tap beside the fields puts the keyboard away: a touch gesture, no Tab stop (the browser's
+            pressable takes its Tab stop from tabIndex alone). */}
+        <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <OlvoText numberOfLines={null} style={[styles.name, { color: themeColors.darkBlack }]}>
               {currentOKR?.name ?? ''}

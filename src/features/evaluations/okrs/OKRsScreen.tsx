@@ -242,7 +242,12 @@ export function OKRsScreen({ route }: OKRsScreenProps) {
             ListFooterComponent={<View style={{ height: tabbarHeight }} />}
           />
         ) : (
-          <Pressable style={[styles.empty, { marginBottom: tabbarHeight }]} onPress={Keyboard.dismiss}>
+          <Pressable
+            style={[styles.empty, { marginBottom: tabbarHeight }]}
+            onPress={Keyboard.dismiss}
+            accessible={false}
+            tabIndex={-1}
+          >
             <NoData
               icon={<NoKeyResultsSvg />}
               message={translate('objectivesScreen.noObjectives')}

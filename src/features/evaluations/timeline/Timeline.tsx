@@ -26,7 +26,7 @@ import {
   useListShows,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme, useRouteTitle } from '@/design/hooks';
+import { useOlvoSafeAreaInsets, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { EmptyTimeLinesSvg, SubmitCommentSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -90,7 +90,12 @@ export function TimelineItem({ item, index }: { item: TimelineEntry; index: numb
 export function TimelineEmpty() {
   const { bottomInset } = useOlvoSafeAreaInsets();
   return (
-    <Pressable style={[styles.flex, { marginBottom: bottomInset }]} onPress={Keyboard.dismiss}>
+    <Pressable
+      style={[styles.flex, { marginBottom: bottomInset }]}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      tabIndex={-1}
+    >
       <NoData
         icon={<EmptyTimeLinesSvg width={60} height={60} />}
         message={translate('timeline.timelineEmpty')}
@@ -166,7 +171,8 @@ export function CommentInput({ id }: { id: number }) {
 /** The follow-up history of the current objective, by day, with a comment field while the cycle runs. */
 export function Timeline() {
   useDisabledIOsKeyboardManager();
-  useRouteTitle(() => translate('timeline.timeline'));
+  // Its title is the screen's: the keys land on it and the browser tab reads it.
+  const landing = useScreenLanding();
   const navigation = useNavigation();
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
@@ -204,9 +210,11 @@ export function Timeline() {
       >
         <View style={styles.upper}>
           <RoundedBackButton onPress={() => navigation.goBack()} />
-          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-            {translate('timeline.timeline')}
-          </OlvoText>
+          <View {...landing}>
+            <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+              {translate('timeline.timeline')}
+            </OlvoText>
+          </View>
           {shows === 'loading' ? null : shows === 'failed' ? (
             <ListLoadFailed onRetry={() => load(false)} message={failure?.error} />
           ) : shows === 'empty' ? (

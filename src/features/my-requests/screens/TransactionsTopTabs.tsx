@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { tabbarOptions } from '@/navigation/options';
 import { useOlvoTheme } from '@/design/hooks';
 import { NavigatorIDS } from '@/foundation/constants';
+import { screenOutOfReach } from '@/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -24,6 +25,7 @@ export function TransactionsTopTabs({
   const { themeColors } = useOlvoTheme();
   return (
     <Tabs.Navigator
+      screenLayout={screenOutOfReach}
       id={NavigatorIDS.TransactionsTopTabs}
       // A back action in the second tab returns to the first.
       backBehavior="initialRoute"

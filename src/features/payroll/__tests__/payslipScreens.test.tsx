@@ -11,6 +11,12 @@ import { authActions } from '@/store/slices/authSlice';
 import { SalariesContextProvider } from '../SalariesContext';
 import { SalariesStack } from '../SalariesStackNavigator';
 
+/** Whether a heading of the screen reads `text`: the screen's title, where the keys land. */
+const isHeading = (text: string) =>
+  screen.UNSAFE_root
+    .findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'header')
+    .some((heading) => within(heading).queryByText(text) !== null);
+
 const renderStack = (initialState?: object) =>
   renderInNavigation(<SalariesStack.Component />, {
     lookup: { SalariesContextProvider },
@@ -106,13 +112,16 @@ describe('the payslip list after a failed pull to refresh', () => {
 describe('one payslip', () => {
   it('shows the incomes and deductions, opens the breakdown and its loan request', async () => {
     openDetailsOf(600);
-    expect(await screen.findByText(payslipMonthText(0))).toBeTruthy();
+    // The month is the payslip's heading, where the keys land.
+    await waitFor(() => expect(isHeading(payslipMonthText(0))).toBe(true));
     expect(screen.getByText('Worth Basic Salary')).toBeTruthy();
     expect(screen.getByText('Housing Allowance')).toBeTruthy();
     // Out of payroll: on neither side.
     expect(screen.queryByText('Transport Allowance')).toBeNull();
-    fireEvent.press(screen.getAllByText('Breakdown').at(-1)!);
-    expect(await screen.findByText(`Breakdown ${payslipMonthText(0)}`)).toBeTruthy();
+    // Each link is a button named by its group, so a reader is told it acts and which it opens.
+    expect(screen.getByRole('button', { name: 'Breakdown of Housing Allowance' })).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: /^Breakdown of / }).at(-1)!);
+    await waitFor(() => expect(isHeading(`Breakdown ${payslipMonthText(0)}`)).toBe(true));
     expect(screen.getByTestId('breakdown-section-focused')).toBeTruthy();
     expect(screen.getByText('Car Loan')).toBeTruthy();
   });

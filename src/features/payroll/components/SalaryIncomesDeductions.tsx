@@ -36,6 +36,8 @@ export function SalaryIncomesDeductions({
                 <OlvoText
                   style={[styles.link, { color: themeColors.brand3 }]}
                   onPress={() => goToBreakdown(item.id)}
+                  // Each row's link names its group: four "Breakdown"s read alike in a reader's list.
+                  accessibilityLabel={translate('payrollScreen.breakdownOfGroup', { name: item.title })}
                 >
                   {translate('payrollScreen.breakdown')}
                 </OlvoText>

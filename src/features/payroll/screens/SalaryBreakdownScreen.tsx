@@ -9,7 +9,7 @@ import {
   type SalaryBreakdownTransaction,
 } from '@/api/payroll';
 import { OlvoScreen, OlvoText, RecordMissing, RoundedBackButton } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -31,6 +31,7 @@ export function SalaryBreakdownScreen() {
   // The payslip the breakdown belongs to, so that its address alone reopens it.
   const segment = salaryPathSegment(route.params?.salaryId);
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const {
     salaryDetails,
@@ -116,9 +117,11 @@ export function SalaryBreakdownScreen() {
   return (
     <OlvoScreen>
       {back}
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-        {translate('payrollScreen.breakdownOf', { date: salaryDetails?.monthDate ?? '' })}
-      </OlvoText>
+      <View {...landing}>
+        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+          {translate('payrollScreen.breakdownOf', { date: salaryDetails?.monthDate ?? '' })}
+        </OlvoText>
+      </View>
       <SectionList
         ref={listRef}
         sections={salariesBreakdownSection}

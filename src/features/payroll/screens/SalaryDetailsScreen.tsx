@@ -14,7 +14,7 @@ import {
   RoundedBackButton,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -30,6 +30,8 @@ export function SalaryDetailsScreen() {
   const route = useRoute<any>();
   const salaryId: unknown = route.params?.salaryId;
   const { themeColors } = useOlvoTheme();
+  // The payslip's month is its title: the keys land on it and the browser tab reads it.
+  const landing = useScreenLanding();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const {
     salaryDetails,
@@ -87,7 +89,9 @@ export function SalaryDetailsScreen() {
     <OlvoScreen>
       {back}
       <ScrollView scrollEnabled={!downloadingSalary} showsVerticalScrollIndicator={false}>
-        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{salaryDetails.monthDate}</OlvoText>
+        <View {...landing}>
+          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{salaryDetails.monthDate}</OlvoText>
+        </View>
         {isMultiCurrencyEnabled ? (
           <OlvoButton
             preset="default-white"

@@ -18,7 +18,13 @@ import {
   RoundedBackButton,
   ScreenLoader,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme, useRouteTitle } from '@/design/hooks';
+import {
+  useOlvoBottomTabBarHeight,
+  useOlvoTheme,
+  useRouteTitle,
+  useScreenLanding,
+  type ScreenLandingProps,
+} from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -75,6 +81,8 @@ export function DirectoryDetailsScreen({
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<Params, 'DirectoryDetailsScreen'>;
 }) {
+  // The colleague's name is the screen's title: the keys land on it and the browser tab reads it.
+  const landing = useScreenLanding();
   const employeeId = route.params?.employeeId;
   const named = isWholeNumberText(employeeId);
   const query = useEmployeeDirectoryQuery();
@@ -93,7 +101,15 @@ export function DirectoryDetailsScreen({
     void MixpanelHelper.screenViewEvt(SCREEN_NAMES.DIRECTORY_DETAILS_SCREEN);
   }, []);
 
-  if (item) return <DirectoryDetails navigation={navigation} item={item} directoryItems={directoryItems} />;
+  if (item)
+    return (
+      <DirectoryDetails
+        navigation={navigation}
+        item={item}
+        directoryItems={directoryItems}
+        landing={landing}
+      />
+    );
   const reason = named && !query.data ? (first.loading ? null : 'failed') : 'notFound';
   return (
     <OlvoScreen>
@@ -118,8 +134,11 @@ function DirectoryDetails({
   navigation,
   item,
   directoryItems,
+  landing,
 }: {
   navigation: NavigationProp<ParamListBase>;
+  /** The screen's landing, on the colleague's name. */
+  landing: ScreenLandingProps;
   item: DirectoryEmployee & { first_letter?: string };
   directoryItems: readonly DirectoryEmployee[] | undefined;
 }) {
@@ -151,9 +170,11 @@ function DirectoryDetails({
               </View>
             )}
           </View>
-          <OlvoText numberOfLines={1} style={[styles.name, { color: themeColors.bg3 }]}>
-            {`${item.first_name ?? ''} ${item.last_name ?? ''}`}
-          </OlvoText>
+          <View {...landing}>
+            <OlvoText numberOfLines={1} style={[styles.name, { color: themeColors.bg3 }]}>
+              {`${item.first_name ?? ''} ${item.last_name ?? ''}`}
+            </OlvoText>
+          </View>
           {item.position_name ? (
             <OlvoText numberOfLines={null} style={[styles.position, { color: themeColors.grey6 }]}>
               {item.position_name}

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { OlvoScreen, OlvoText, OlvoWebViewComponent, RoundedBackButton } from '@/design/components';
+import { useRouteTitle } from '@/design/hooks';
 import { defaultColorsTheme as light, spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
 import { EMPTY_FIELD_VALUE } from '@/foundation/constants';
@@ -17,6 +18,9 @@ import { selectWhoAmI } from './tabs/selectWhoAmI';
  */
 export function JobDescriptionScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const description = useAppSelector((state) => selectWhoAmI(state).positionDescription);
+  // Its title names the browser tab. It is not made the keys' landing: with the description's
+  // frame beside it, a landed title left the page answering nothing in the browser.
+  useRouteTitle(() => translate('profile.jobDetail'));
   return (
     <OlvoScreen noDarkTheme>
       <RoundedBackButton onPress={() => navigation.goBack()} testID="job-description-back" />

@@ -12,6 +12,7 @@ import { useAppSelector, type RootState } from '@/store';
 
 import { PROFILE_INITIAL_TAB, profileTabRows } from './profileTabs';
 import { SkeletonTabsBar } from './SkeletonTabsBar';
+import { screenOutOfReach } from '@/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -64,6 +65,7 @@ export function UserProfileTopTabs() {
     : first.name;
   return (
     <Tabs.Navigator
+      screenLayout={screenOutOfReach}
       id={NavigatorIDS.UserProfileTopTabs}
       initialRouteName={initialRouteName}
       backBehavior="initialRoute"

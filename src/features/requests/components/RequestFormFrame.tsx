@@ -56,7 +56,7 @@ export function RequestFormFrame({
   const { bottomInset } = useOlvoSafeAreaInsets();
   return (
     <View
-      style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
+      style={[styles.screen, { backgroundColor: themeColors.formTop }]}
       pointerEvents={busy ? 'none' : 'auto'}
       testID={testID}
     >

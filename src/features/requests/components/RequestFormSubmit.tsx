@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AttachDocument, OlvoButton } from '@/design/components';
-import { useOlvoSafeAreaInsets } from '@/design/hooks';
+import { focusFieldInError, useOlvoSafeAreaInsets } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { translate } from '@/foundation/i18n';
@@ -34,7 +34,16 @@ export function RequestFormSubmit({
         updateSelectedPhotos={onAttachments}
       />
       <View style={[styles.form, { paddingBottom: bottomInset }]}>
-        <OlvoButton testID={testID} title={translate('common.request')} loading={loading} onPress={onRequest} />
+        <OlvoButton
+          testID={testID}
+          title={translate('common.request')}
+          loading={loading}
+          onPress={() => {
+            onRequest();
+            // A form sent back by its check: the keys go to the first field it marked, not below.
+            focusFieldInError();
+          }}
+        />
       </View>
     </>
   );

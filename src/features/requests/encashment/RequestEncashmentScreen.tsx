@@ -418,7 +418,7 @@ function RequestEncashmentInner({ navigation }: { navigation: NavigationProp<Par
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="request-encashment-screen">
+    <View style={[styles.screen, { backgroundColor: themeColors.formTop }]} testID="request-encashment-screen">
       <RequestsHeader
         title={translate('encashment.encashmentRequest')}
         handleExit={() => navigation.goBack()}

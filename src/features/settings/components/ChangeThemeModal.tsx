@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, OlvoActionsModal, OlvoText, type ModalRefHandle } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useRadioGroupKeys } from '@/design/hooks';
 import { defaultColorsTheme as light, getTypography, spacing, type ThemeMode } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -21,6 +21,8 @@ export function ChangeThemeModal({ ref, selectedTheme, onChnage }: ChangeThemeMo
   const { isThemeDeviceDark, setScheme } = useOlvoTheme();
   const dialog = useRef<ModalRefHandle>(null);
   const [marked, setMarked] = useState<ThemeMode | null>(selectedTheme);
+  const choices = useRef<View>(null);
+  useRadioGroupKeys(choices);
 
   useImperativeHandle(ref, () => ({
     open: () => {
@@ -46,7 +48,7 @@ export function ChangeThemeModal({ ref, selectedTheme, onChnage }: ChangeThemeMo
       title={translate('profileScreen.changeAppearance')}
       action1={{ action: translate('common.apply'), type: 'default-green', onPress: onApply }}
     >
-      <View style={styles.boxes}>
+      <View ref={choices} style={styles.boxes}>
         {THEME_MODE_ORDER.map((mode) => {
           const dark = looksDark(mode);
           return (

@@ -133,7 +133,7 @@ function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.irisBlue }]}>
+    <View style={[styles.screen, { backgroundColor: themeColors.formTop }]}>
       <RequestsHeader title={headerTitle(taskItem)} handleExit={handleExit} />
       <GradientModalView containerStyle={styles.content}>
         {taskItem.className === TASK_CLASS_NAMES.DOWNLOAD_DOCUMENT ? (

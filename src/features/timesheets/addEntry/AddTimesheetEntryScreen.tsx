@@ -201,7 +201,7 @@ export function AddTimesheetEntryScreen({ navigation }: { navigation: Navigation
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
+      style={[styles.screen, { backgroundColor: themeColors.formTop }]}
       testID="add-timesheet-entry-screen"
     >
       <RequestsHeader

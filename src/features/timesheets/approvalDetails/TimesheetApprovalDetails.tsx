@@ -19,6 +19,7 @@ import {
   useTimesheetApprovalDetails,
   useTimesheetApprovalDetailsMissing,
 } from './timesheetApprovalDetailsQueries';
+import { screenOutOfReach } from '@/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -27,6 +28,7 @@ export function TimesheetApprovalDetailsTopTabs() {
   const { width } = useWindowDimensions();
   return (
     <Tabs.Navigator
+      screenLayout={screenOutOfReach}
       id={NavigatorIDS.TimesheetApprovalDetailsTopTabs}
       backBehavior="initialRoute"
       initialLayout={{ width }}

@@ -61,6 +61,8 @@ export const approvals: ArabicNamespace<
   rejectionSubmitted: 'تم رفض الطلب',
   daductSalary: 'خصم من الراتب',
   deductBalance: 'خصم من الرصيد',
+  deductBalanceOf: 'خصم من رصيد {{name}}',
+  daductSalaryOf: 'خصم من راتب {{name}}',
   requestedOn: 'تاريخ الطلب',
   title: 'موافقاتي',
   history: 'السجل',

@@ -15,6 +15,7 @@ export const payrollScreen: ArabicNamespace<typeof english> = {
   deductions: 'الاستقطاعات',
   downloadAsPDF: 'تنزيل بصيغة PDF',
   breakdown: 'التفاصيل',
+  breakdownOfGroup: 'تفاصيل {{name}}',
   total: 'الإجمالي',
   worthSalary: 'الراتب الأساسي المستحق',
   FinancialTransaction: 'معاملة مالية',

@@ -36,6 +36,8 @@ export const approvals = {
   rejectionSubmitted: 'Request Rejected',
   daductSalary: 'Deduct Salary',
   deductBalance: 'Deduct balance',
+  deductBalanceOf: 'Deduct balance of {{name}}',
+  daductSalaryOf: 'Deduct salary of {{name}}',
   requestedOn: 'Requested on',
   title: 'My Approvals',
   history: 'History',

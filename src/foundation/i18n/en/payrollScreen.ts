@@ -12,6 +12,7 @@ export const payrollScreen = {
   deductions: 'Deductions',
   downloadAsPDF: 'Download as PDF',
   breakdown: 'Breakdown',
+  breakdownOfGroup: 'Breakdown of {{name}}',
   total: 'Total',
   worthSalary: 'Worth Basic Salary',
   FinancialTransaction: 'Financial Transaction',

@@ -17,7 +17,7 @@ import {
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useLookupReads, useOlvoTheme } from '@/design/hooks';
+import { useLookupReads, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
@@ -36,6 +36,8 @@ export function ChangePasswordScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
+  // Its title is the screen's: the keys land on it and the browser tab reads it.
+  const landing = useScreenLanding();
   const { loading, error, reset } = useAppSelector((state) => state.resetPassword);
 
   const [oldHidden, setOldHidden] = useState(true);
@@ -89,9 +91,11 @@ export function ChangePasswordScreen() {
           contentContainerStyle={styles.scroll}
         >
           <Logo style={styles.center} />
-          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-            {translate('changePasswordScreen.title')}
-          </OlvoText>
+          <View {...landing}>
+            <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+              {translate('changePasswordScreen.title')}
+            </OlvoText>
+          </View>
           <OlvoText numberOfLines={2} style={[styles.subtitle, { color: themeColors.grey6 }]}>
             {translate('resetPassword.changePasswordTitle')}
           </OlvoText>

@@ -110,7 +110,7 @@ export function CreateEditDocumentScreen({ navigation, route }: Props) {
   const errors = formState.errors;
   return (
     <View
-      style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
+      style={[styles.screen, { backgroundColor: themeColors.formTop }]}
       testID="create-edit-document-screen"
     >
       <RequestsHeader

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { OlvoButton, OlvoText, OlvoTouchableText } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useOlvoSafeAreaInsets, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -39,6 +39,8 @@ export function TermsAndConditionDetails({
 }: TermsAndConditionDetailsProps) {
   const { themeColors } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
+  // The terms' title is the screen's: the keys land on it and the browser tab reads it.
+  const landing = useScreenLanding();
   return (
     <View style={styles.screen}>
       <ScrollView
@@ -47,9 +49,11 @@ export function TermsAndConditionDetails({
         showsVerticalScrollIndicator={false}
         {...scrollProps}
       >
-        <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-          {title}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
+            {title}
+          </OlvoText>
+        </View>
         {body}
       </ScrollView>
       {withOutButtons ? null : (

@@ -141,7 +141,7 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
+      style={[styles.screen, { backgroundColor: themeColors.formTop }]}
       // Done: the form stays locked until the success screen replaces it.
       pointerEvents={postingEWARequest || isDone ? 'none' : 'auto'}
       testID="request-ewa-screen"

@@ -197,7 +197,7 @@ export function AirticketFormFrame({
   const { themeColors } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID={testID}>
+    <View style={[styles.screen, { backgroundColor: themeColors.formTop }]} testID={testID}>
       <RequestsHeader
         title={translate('airticket.airticketRequest')}
         titleNumberOfLines={0}

@@ -122,7 +122,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
+      style={[styles.screen, { backgroundColor: themeColors.formTop }]}
       testID="request-business-trip-screen"
     >
       <RequestsHeader

@@ -1,0 +1,5 @@
+import { describe } from 'node:test';
+
+import { keysSweepRoad } from './keysSweep';
+
+describe(...keysSweepRoad('ar'));
