@@ -292,15 +292,13 @@ describe('the request form', () => {
     await waitFor(() => expect(screen.queryByText('Ejari OTP')).toBeNull());
   });
 
-  it('reports a failed code request, and an invalid number after closing the code dialog', async () => {
+  it("reports a failed code request in the tenant's words, and an invalid number after closing the code dialog", async () => {
     await signInOmar();
     await openForm();
     fill('9000');
     db().ejari.faults.otp = 'error';
     requestOtp();
-    expect(
-      await screen.findByText("Can't connect to Ejari at the moment, please try again later"),
-    ).toBeTruthy();
+    expect(await screen.findByText('The code could not be sent.')).toBeTruthy();
     expect(screen.queryByText('Ejari OTP')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('Error')).toBeNull());
@@ -366,6 +364,26 @@ describe('the request form', () => {
 });
 
 describe('dialog timing', () => {
+  it('shows the identity requirements as texts of their own, none run into another', async () => {
+    await signInOmar();
+    renderApp();
+    fireEvent.press(await screen.findByText('Open status'));
+    fireEvent.press(await screen.findByText('Request Ejari Service'));
+    await screen.findByText('Ejari Request');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const texts = [
+      'To successfully submit your Ejari details, please make sure the following information exactly matches the records linked to your Iqama or National ID:',
+      '1. Valid Iqama Number or National ID',
+      '2. Phone number registered with your Iqama or National ID',
+      '3. Date of birth registered with your Iqama or National ID',
+    ];
+    for (const text of texts) {
+      const shown = screen.getByText(text);
+      // A text nested in another is read with it as one run of words.
+      for (let up = shown.parent; up; up = up.parent) expect(up.type).not.toBe('Text');
+    }
+  });
+
   it('holds the resend link 30 s from opening and after each resend; a backdrop tap leaves the warning open', async () => {
     await signInOmar();
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });

@@ -24,7 +24,8 @@ export function EjariRolesWarningModal({ ref }: { ref?: Ref<ModalRefHandle> }) {
       ref={modal}
       icon="WARNING"
       title={translate('requestEjariScreen.ejariWarningRolesTitle')}
-      message={
+      // A block of its own, not inside the message's text: each rule is read as its own line.
+      customMessageComponent={
         <View testID="ejari-roles-warning">
           <OlvoText numberOfLines={null} style={[styles.warningRolesCustomMsg, grey]}>
             {translate('requestEjariScreen.ejariWarningRolesDesc')}
