@@ -92,8 +92,7 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
     context.setIsRequestingOTP?.(true);
     const result = await requestEjariOtpV3API(getValues('phoneNumber'));
     if (result.kind !== ResponseKind.OK) {
-      // The tenant's own words say why; the partner's fallback only when none came.
-      sayRefused(result.error || translate('requestEjariScreen.internalError'));
+      sayRefused(translate('requestEjariScreen.internalError'));
     } else if (result.errorCode === 'VALIDATION_ERROR') {
       otpModal.current?.close();
       sessionDialogs.openLater(() => sayRefused(translate('requestEjariScreen.notValidPhoneNumber')));
