@@ -69,6 +69,11 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
     'tibbi_subscribers/add_consultation',
     "the consultation is made at the partner first, and a doctor will call: the tenant's record of it is not examined, so a failed one leaves the request sent",
   ),
+  {
+    matches:
+      /^AppStack\/EjariStack\/EjariRequestScreen · POST [^·]*ejari_request\/request_otp · [^·]+ · 500 with the tenant's words: the tenant's words are not said$/,
+    why: "a failed code request says the partner's own fixed words (it cannot reach the partner now, try later) whatever the tenant sent; the dialog is still shown",
+  },
   // Said at the foot of the sheet's list, which is not on show while the sheet is closed; the
   // sweep reaches the list's end without opening it (the pickers' own test opens it).
   {

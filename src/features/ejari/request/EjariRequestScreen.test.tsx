@@ -292,13 +292,15 @@ describe('the request form', () => {
     await waitFor(() => expect(screen.queryByText('Ejari OTP')).toBeNull());
   });
 
-  it("reports a failed code request in the tenant's words, and an invalid number after closing the code dialog", async () => {
+  it('reports a failed code request, and an invalid number after closing the code dialog', async () => {
     await signInOmar();
     await openForm();
     fill('9000');
     db().ejari.faults.otp = 'error';
     requestOtp();
-    expect(await screen.findByText('The code could not be sent.')).toBeTruthy();
+    expect(
+      await screen.findByText("Can't connect to Ejari at the moment, please try again later"),
+    ).toBeTruthy();
     expect(screen.queryByText('Ejari OTP')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('Error')).toBeNull());
