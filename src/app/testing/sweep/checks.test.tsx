@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
+import axios from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { apiClientV1, handleHttpErrorApi } from '@/api';
 import { ListLoadFailed, OlvoScreen, OlvoText, ScreenTitle } from '@/design/components';
 
-import { sweepCase } from './harness';
+import { sweepCase, unservedHostsFail } from './harness';
 import {
   FAIL_MODES,
   FIELD_WAYS_PER_CALL,
@@ -161,5 +162,25 @@ describe('the malformed answers of a screen', () => {
       slow.mockRestore();
     }
     expect(names()).toEqual(chosen);
+  });
+});
+
+describe('a call to a host the test server does not serve', () => {
+  it('fails at once as with no network, while the served hosts answer as before', async () => {
+    unservedHostsFail();
+    const warn = jest.spyOn(console, 'warn');
+    await expect(axios.get('http://127.0.0/en/api/v1/announcements/301')).rejects.toMatchObject({
+      code: 'ERR_NETWORK',
+    });
+    // Answered here, never let through to a real socket.
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('without a matching request handler'));
+    warn.mockRestore();
+    const served = await axios.get(
+      `${process.env.EXPO_PUBLIC_DEFAULT_TENANT_URL}/en/api/v1/announcements/301`,
+      {
+        validateStatus: () => true,
+      },
+    );
+    expect(served.status).toBeGreaterThanOrEqual(200);
   });
 });

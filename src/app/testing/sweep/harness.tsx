@@ -3,6 +3,7 @@ import '@/app/session/sessionServices';
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { http, HttpResponse } from 'msw';
 
 import { db } from '../../../../devserver/state';
 import type { TenantFault } from '../../../../devserver/data/tenantConditions';
@@ -142,6 +143,17 @@ let storage: ReturnType<typeof watchStorage> | undefined;
 /** Puts a text in the phone's storage under the key, in the store it was read from. */
 export const storeText = (read: Pick<StoredRead, 'key' | 'store'>, text: string) =>
   read.store === 'secure' ? secureStore.setItem(read.key, text) : keyValueStore.setItem(read.key, text);
+
+/**
+ * Calls to a host the test server does not serve (a broken stored server address) fail at once as
+ * a phone's would, with no network: let through, they waited on a real socket the fake clock
+ * never reaches, and the screen was judged while still waiting. Undone after each jest case.
+ */
+export const unservedHostsFail = () => {
+  const served = new URL(process.env.EXPO_PUBLIC_DEFAULT_TENANT_URL ?? 'http://127.0.0.1:8787').origin;
+  const escaped = served.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  testServer.use(http.all(new RegExp(`^(?!${escaped}/)`), () => HttpResponse.error()));
+};
 
 /** The stored records read in this case since its screen began to open. */
 export const storedSoFar = (): StoredRead[] => [...(storage?.reads.values() ?? [])];
@@ -583,8 +595,13 @@ export const pullToRefresh = async (): Promise<number> => {
  * were asked.
  */
 export const reachEnd = async (): Promise<number> => {
+  // A list under the screen on show (the list a details screen was opened from) cannot be
+  // scrolled by a user, and what its foot says is not on show.
+  const cache = new WeakMap<Node, boolean>();
   const endable = screen.UNSAFE_root.findAll(
-    (node) => typeof (node.props as { onEndReached?: unknown }).onEndReached === 'function',
+    (node) =>
+      typeof (node.props as { onEndReached?: unknown }).onEndReached === 'function' &&
+      !isHiddenFromAccessibility(node, { cache }),
   );
   // A list is found once however many wrappers pass its handler on.
   const handlers = [...new Set(endable.map((node) => node.props.onEndReached as (info: unknown) => unknown))];

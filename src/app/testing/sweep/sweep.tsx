@@ -39,6 +39,7 @@ import {
   standing,
   storedSoFar,
   storeText,
+  unservedHostsFail,
   sweepCase,
   timeForAnother,
   tryAgainButtons,
@@ -403,8 +404,6 @@ const HOME = 'DashboardScreen';
 
 const storedKey = (read: StoredRead) => `${read.store} ${read.key}`;
 
-const warnAsBefore = console.warn.bind(console);
-
 /**
  * Each stored record the route reads as it opens, found broken in turn (as many ways as the time
  * allows, every record its first ways): the screen draws what it can and never throws. The records
@@ -425,11 +424,8 @@ export const sweepStored = async (route: SweptRoute) => {
     for (const [turn, way] of corruptionsOf(read.text).entries()) {
       if ((turn > 2 && Date.now() > ends) || !timeForAnother(tried)) break;
       await beginCase();
-      // A broken server address sends calls to a host nobody serves, as a phone would: the test
-      // server's notice of each is not a finding.
-      const warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-        if (!String(args[0]).includes('without a matching request handler')) warnAsBefore(...args);
-      });
+      // A broken server address sends calls to a host nobody serves: they fail as a phone's would.
+      unservedHostsFail();
       try {
         try {
           await openRoute(route, [], { plant: () => storeText(read, way.text) });
@@ -448,7 +444,6 @@ export const sweepStored = async (route: SweptRoute) => {
         );
       } finally {
         await endCase();
-        warn.mockRestore();
       }
     }
   }
