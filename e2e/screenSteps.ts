@@ -239,11 +239,18 @@ export const openTelemedicine = async (page: Page) => {
   await tap(page, tile);
 };
 
-/** This month's given day as the calendar names it (YYYY-MM-DD). */
-export const monthDay = (day: number) => {
-  const now = new Date();
-  const mm = String(now.getMonth() + 1).padStart(2, '0');
-  return `${now.getFullYear()}-${mm}-${String(day).padStart(2, '0')}`;
+/**
+ * This month's given day as the calendar names it (YYYY-MM-DD), in the browser's time zone when
+ * the road gives it one: near midnight that zone may already be in another month.
+ */
+export const monthDay = (day: number, timeZone?: string) => {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+  }).formatToParts(new Date());
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${String(day).padStart(2, '0')}`;
 };
 
 /**

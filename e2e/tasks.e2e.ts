@@ -275,12 +275,15 @@ test('in Arabic the family member form starts with the Arabic names and the list
 const submissions = () =>
   db().tasks.submissions.map(({ operation, taskId, body }) => ({ operation, taskId, body }));
 
-const firstOfMonth = () => monthDay(1);
+const firstOfMonth = (timeZone?: string) => monthDay(1, timeZone);
 
-const pickFirstOfMonth = async (page: Page) => {
-  await page.getByTestId(`calendar-day-${firstOfMonth()}`).filter({ visible: true }).click();
+const pickFirstOfMonth = async (page: Page, timeZone?: string) => {
+  await page
+    .getByTestId(`calendar-day-${firstOfMonth(timeZone)}`)
+    .filter({ visible: true })
+    .click();
   await page.getByTestId('calendar-apply').filter({ visible: true }).click();
-  await visible(page, firstOfMonth()).waitFor();
+  await visible(page, firstOfMonth(timeZone)).waitFor();
 };
 
 const attachFile = async (page: Page, name: string) => {
@@ -427,7 +430,8 @@ test('in Arabic the employee finishes the prerequisite, then uploads the passpor
 test('the employee completes the profile the task asks for, contacts included', async () => {
   await road.reset();
   // A phone in Jordan: the mobile fields start with its dial code.
-  const { page, finish } = await road.open({ timezoneId: 'Asia/Amman' });
+  const zone = 'Asia/Amman';
+  const { page, finish } = await road.open({ timezoneId: zone });
   await signIn(page, employee());
   await page.getByTestId('dashboard-action-tasks').click();
   await visible(page, 'Complete Profile').first().click();
@@ -450,7 +454,7 @@ test('the employee completes the profile the task asks for, contacts included', 
   await page.getByTestId('profile-task-nationalId').fill('9861012345');
   await page.getByTestId('profile-task-personalEmail').fill('omar.k@example.com');
   await page.getByTestId('profile-task-date').click();
-  await pickFirstOfMonth(page);
+  await pickFirstOfMonth(page, zone);
   const phones = page.getByTestId('phone-number-input').filter({ visible: true });
   await phones.first().fill('791234567');
   await visible(page, 'Female').click();
@@ -479,7 +483,7 @@ test('the employee completes the profile the task asks for, contacts included', 
         nationality: '1, 4',
         national_id: '9861012345',
         personal_email: 'omar.k@example.com',
-        birthdate: firstOfMonth(),
+        birthdate: firstOfMonth(zone),
         mobile_number: '+962791234567',
         gender: 'Female',
         marital_status: 'Married',
