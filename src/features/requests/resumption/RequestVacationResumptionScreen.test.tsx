@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { Pressable, Text } from 'react-native';
 
@@ -67,7 +67,10 @@ const resumptions = () =>
     .map((r) => r.body);
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 10, 20, 10), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: new Date(2026, 10, 20, 10),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   await resetPhone();
   await storeV1Session(SEEDED_SESSIONS.omar);
   await storeV3Session(SEEDED_SESSIONS.omar.userId);
@@ -105,7 +108,9 @@ describe('RequestVacationResumptionScreen', () => {
         ['actual_resumption_date', '2026-11-09'],
       ],
     ]);
-    expect(resumptions()).toEqual([expect.objectContaining({ actual_resumption_date: '2026-11-09', notes: '' })]);
+    expect(resumptions()).toEqual([
+      expect.objectContaining({ actual_resumption_date: '2026-11-09', notes: '' }),
+    ]);
   });
 
   it('ignores the exit while posting, then goes back without asking and reloads the time-off list', async () => {
@@ -181,7 +186,9 @@ describe('RequestVacationResumptionScreen', () => {
     await settle(1000);
 
     // The same leave's resumption, filed again, asks first; showing the requests sends nothing.
-    (navigationRef.navigate as (name: string, params: object) => void)('RequestResumptionScreen', PARAMS);
+    act(() =>
+      (navigationRef.navigate as (name: string, params: object) => void)('RequestResumptionScreen', PARAMS),
+    );
     await settle();
     await screen.findByTestId('request-resumption-screen');
     await chooseDay('2026-11-07');
