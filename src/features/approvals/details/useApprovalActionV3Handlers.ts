@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useWhileOpen } from '@/design/hooks';
 
 import { updateTrackableStatusInCache } from '@/features/notifications/notificationsCache';
 import {
@@ -45,13 +45,7 @@ export const useApprovalActionV3Handlers = (
   const reject = useMutationTakeApprovalsActionV3();
   // The tenant's decision is kept whether or not the details are still open (the cached lists and
   // the counts follow it); its dialogs only while they are. Nothing of an ended session is applied.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const whileOpen = useWhileOpen();
 
   const run = (mutation: typeof approve, variables: TakeApprovalsActionV3Variables, status: number) => {
     const session = sessionMark.current();
@@ -62,10 +56,10 @@ export const useApprovalActionV3Handlers = (
       .then((result) => {
         if (!result || session !== sessionMark.current()) return;
         if (result.kind !== ResponseKind.OK) {
-          if (open.current) showDecisionFailed('error' in result ? result.error : undefined);
+          whileOpen(showDecisionFailed)('error' in result ? result.error : undefined);
           return;
         }
-        if (open.current) displaySucesModal(status === OlvoStatusesEnum.StatusesApproved);
+        whileOpen(displaySucesModal)(status === OlvoStatusesEnum.StatusesApproved);
         updateTrackableStatusInCache(approvalId, status);
         void dispatch(getDefaultApprovalsListAction());
         onDone();
