@@ -11,6 +11,7 @@ import {
   getApprovalTranactionByTypeV3Api,
   getApprovalTransactionItemByIdV3Api,
   getApprovalTransactionsByTypeApi,
+  isQueryCacheManagedApprovalType,
   shouldUseApprovalDetailsV3Api,
   shouldUseApprovalsV3Api,
   takeApprovalActionApi,
@@ -28,6 +29,7 @@ import {
   showUnconfirmedDialog,
 } from '@/foundation/filings';
 import { asks, type Ask } from '@/foundation/session/asks';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 import * as Types from '../actionTypes';
 import type { RootState } from '../createAppStore';
@@ -245,10 +247,21 @@ export const getDefaultApprovalsListAction =
     }
   };
 
-const loadDetails = (id: number | string, type: string) =>
-  shouldUseApprovalDetailsV3Api(type)
+/** The record was read, and is the asked approval's (a missing-punch record carries no id of its own). */
+const readsAsAsked = (item: unknown, id: number | string): boolean => {
+  if (!isRecord(item)) return false;
+  return item.id === undefined || item.id === null || String(item.id) === String(id);
+};
+
+const loadDetails = async (id: number | string, type: string) => {
+  const result = await (shouldUseApprovalDetailsV3Api(type)
     ? getApprovalTransactionItemByIdV3Api(id, type)
-    : getApprovalItemByIdApi(id, type);
+    : getApprovalItemByIdApi(id, type));
+  // An answer without the asked record is a failed read, never an empty screen; the cache-kept
+  // types' own views read their records, so a reload after their decision reads none here.
+  if (result.kind !== ResponseKind.OK || isQueryCacheManagedApprovalType(type)) return result;
+  return readsAsAsked(result.item, id) ? result : { kind: ResponseKind.ERROR, error: null };
+};
 
 const fetchApprovalItem = async (
   dispatch: Dispatch,

@@ -205,4 +205,29 @@ describe('a details record that cannot be drawn', () => {
       expect(screen.getByTestId(drawn)).toBeOnTheScreen();
     },
   );
+
+  const unreadable = [
+    ['the body empty', () => ({ text: '' })],
+    ['the body cut off', () => ({ text: '{"id": 101, "requ' })],
+    ['a list', () => ({ json: [] })],
+    ['another approval', (body: unknown) => ({ json: { ...(body as object), id: 102 } })],
+  ] as const;
+  it.each(
+    screens.flatMap(([name, Screen, drawn]) =>
+      unreadable.map(([answer, reshape]) => [name, answer, Screen, drawn, reshape] as const),
+    ),
+  )(
+    'on the %s details, an answer with %s says the load failed, and Try again draws the record',
+    async (_name, _answer, Screen, drawn, reshape) => {
+      db().tenantConditions.faults = [{ match: /approvals\/101$/, method: 'GET', reshape }];
+      await openOn(Screen, 101);
+      expect(screen.getByText("We couldn't load your data")).toBeOnTheScreen();
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      await settle();
+      expect(screen.queryByText("We couldn't load your data")).toBeNull();
+      expect(screen.getByTestId(drawn)).toBeOnTheScreen();
+    },
+  );
 });
