@@ -49,7 +49,9 @@ export const getFeedBackRequestsV3Api = async (page: number): Promise<FeedbackAs
   return toFeedbackAssignmentsPage(data);
 };
 
-export const getFeedbackFormStructureV3Api = async (formId: unknown): Promise<FeedbackFormStructure> => {
+export const getFeedbackFormStructureV3Api = async (
+  formId: unknown,
+): Promise<FeedbackFormStructure | null> => {
   const { data } = await apiClientV3.get<unknown>(`feedback/forms/${idSegment(formId)}?${locale()}`);
   return toFeedbackFormStructure(data);
 };

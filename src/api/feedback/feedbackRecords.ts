@@ -70,12 +70,14 @@ const toQuestion = (raw: unknown): FeedbackQuestion => {
   };
 };
 
-export const toFeedbackFormStructure = (body: unknown): FeedbackFormStructure => {
-  const answer = obj(body) ?? {};
+/** A form's structure; null when the answer is not a form (no object, or no list of questions). */
+export const toFeedbackFormStructure = (body: unknown): FeedbackFormStructure | null => {
+  const answer = obj(body);
+  if (!answer || !Array.isArray(answer.questions)) return null;
   return {
     title: text(answer.title),
     description: text(answer.description),
-    questions: Array.isArray(answer.questions) ? answer.questions.map(toQuestion) : [],
+    questions: answer.questions.map(toQuestion),
   };
 };
 
@@ -91,6 +93,17 @@ export const toFeedbackAssignmentAnswers = (body: unknown): FeedbackAssignmentAn
     }
   }
   return { answers, isCompleted: answer.status === AssignmentStatusEnum.COMPLETED };
+};
+
+/**
+ * A saved answer as its field shows it, by its question's kind: a rating is a number, any other
+ * kind a text (a number reads as its digits); null for a value that reads as neither.
+ */
+export const savedAnswerText = (type: string | undefined, value: unknown): string | null => {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value !== 'string') return null;
+  if (type !== 'rating_scale') return value;
+  return value.trim() !== '' && Number.isFinite(Number(value)) ? value.trim() : null;
 };
 
 /** The answers as the server takes them: both members as text, in the map's order. */

@@ -7,5 +7,5 @@ export {
   patchQustionAnswerFeedbackV3Api,
   surveyKindOf,
 } from './feedbackApi';
-export { nextFeedbackPage, toAnswersBody } from './feedbackRecords';
+export { nextFeedbackPage, savedAnswerText, toAnswersBody } from './feedbackRecords';
 export * from './types';

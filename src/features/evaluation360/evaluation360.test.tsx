@@ -15,6 +15,7 @@ import { navigationRef } from '@/foundation/navigation';
 import { Evaluation360Stack } from './Evaluation360Stack';
 import { feedbackKeys } from './feedbackQueries';
 import { SurveyFormScreen } from './survey/SurveyFormScreen';
+import { ViewFeedBackFormScreen } from './view/ViewFeedBackFormScreen';
 
 const show = (survey?: { formId: string; assignmentId: string }) =>
   renderInStack(
@@ -358,5 +359,62 @@ describe('survey form', () => {
     requests.stop();
     const feedback = requests.urls.filter((url) => url.includes('feedback/')).map((url) => url.split('/v3/')[1]);
     expect(feedback).toEqual(asked);
+  });
+});
+
+describe('answered view', () => {
+  const showAnswered = () =>
+    renderInStack(
+      {
+        ViewFeedbackFormScreen: {
+          component: ViewFeedBackFormScreen,
+          initialParams: { formId: '21', assignmentID: '901' },
+        },
+      },
+      { store: appStore, queryClient },
+    );
+  const answeredWith = (answers: unknown[]) => {
+    const reshape = () => ({ json: { answers, status: 'completed' } });
+    db().tenantConditions.faults = [{ match: /assignments\/901\?/, method: 'GET', reshape }];
+  };
+
+  it.each([
+    ['the body empty', () => ({ text: '' })],
+    ['a list', () => ({ json: [] })],
+    ['no list of questions', (body: unknown) => ({ json: { ...(body as object), questions: {} } })],
+  ])('a form answered with %s says it failed, and Try again draws it', async (_case, reshape) => {
+    db().tenantConditions.faults = [{ match: /feedback\/forms\/21\?/, method: 'GET', reshape }];
+    showAnswered();
+    expect(await screen.findByText("We couldn't load your data")).toBeOnTheScreen();
+    db().tenantConditions.faults = [];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByDisplayValue('Clear weekly updates')).toBeOnTheScreen();
+    expect(screen.queryByText("We couldn't load your data")).toBeNull();
+  });
+
+  it.each([
+    ['a record', { en: 'Clear', ar: 'واضح' }],
+    ['a list', ['Clear']],
+    ['true', true],
+  ])('answers sent as %s show empty fields, the others as saved', async (_case, value) => {
+    answeredWith([{ '12': value }, { '13': value }, { '14': 'Kept' }]);
+    showAnswered();
+    expect(await screen.findByDisplayValue('Kept')).toBeOnTheScreen();
+    expect(screen.getAllByDisplayValue('')).toHaveLength(2);
+    expect(screen.queryByDisplayValue(/\[object Object\]|true|Clear/)).toBeNull();
+  });
+
+  it('a rating sent as the text of its number shows the number; a number under a text question its digits', async () => {
+    answeredWith([{ '12': ' 5 ' }, { '13': 7 }, { '14': 'x' }]);
+    showAnswered();
+    expect(await screen.findByDisplayValue('5')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('7')).toBeOnTheScreen();
+  });
+
+  it('the survey reads saved answers the same way: one sent as a record starts empty', async () => {
+    answeredWith([{ '13': { en: 'Clear' } }]);
+    show({ formId: '21', assignmentId: '901' });
+    expect(await screen.findByTestId('answer-13')).toHaveProp('value', '');
+    expect(screen.queryByDisplayValue(/\[object Object\]/)).toBeNull();
   });
 });

@@ -77,7 +77,7 @@ export const useAssignmentForm = (formId: Id, assignmentId: Id) => {
   // What left the form without its questions or answers: an address naming none, or a failed read
   // (said once it has failed, while the cache tries again behind it).
   const failedRead = [structure, saved]
-    .filter((query) => query.data === undefined)
+    .filter((query) => !query.data)
     .map(queryFirstLoad)
     .find((first) => first.failed);
   const failure = failedRead?.failure ?? null;
@@ -86,12 +86,15 @@ export const useAssignmentForm = (formId: Id, assignmentId: Id) => {
       ? { reason: 'notFound' }
       : failure
         ? recordMissOf({ ...handleHttpErrorApiV3(failure), ...notFoundOf(failure) })
-        : null;
+        : // An answer that is not a form failed as surely as one that never came.
+          structure.data === null
+          ? { reason: 'failed' }
+          : null;
   return {
     missing,
     retry: () => {
-      if (structure.data === undefined) void structure.refetch();
-      if (saved.data === undefined) void saved.refetch();
+      if (!structure.data) void structure.refetch();
+      if (!saved.data) void saved.refetch();
     },
     title: structure.data?.title ?? '',
     description: structure.data?.description ?? '',

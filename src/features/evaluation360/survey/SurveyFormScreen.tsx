@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Controller, useForm, type Control, type FieldErrors, type Resolver } from 'react-hook-form';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { FeedbackAnswers, FeedbackQuestion } from '@/api/feedback';
+import { savedAnswerText, type FeedbackAnswers, type FeedbackQuestion } from '@/api/feedback';
 import {
   AnimatedRoundedModal,
   FieldError,
@@ -58,8 +58,10 @@ const toDefaults = (answers: FeedbackAnswers | null, questions: FeedbackQuestion
     if (q.type === 'text' || q.type === 'textarea') values[String(q.id)] = '';
   });
   Object.entries(answers ?? {}).forEach(([id, value]) => {
-    const rating = questions?.find((q) => String(q.id) === id)?.type === 'rating_scale';
-    if (!(rating && isEmpty(value))) values[id] = rating ? value : String(value ?? '');
+    const type = questions?.find((q) => String(q.id) === id)?.type;
+    const saved = savedAnswerText(type, value);
+    if (type !== 'rating_scale') values[id] = saved ?? '';
+    else if (!isEmpty(saved)) values[id] = saved;
   });
   return values;
 };

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, type ReactNode } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
-import type { FeedbackAnswers, FeedbackQuestion } from '@/api/feedback';
+import { savedAnswerText, type FeedbackAnswers, type FeedbackQuestion } from '@/api/feedback';
 import type { RecordMiss } from '@/foundation/records/recordMiss';
 import {
   OlvoCard,
@@ -75,19 +75,28 @@ export function ViewFeedBackScreenContextProvider({
 export interface FeedBackQuestionItemProps {
   helperText?: string;
   text?: string;
+  /** The question's kind, by which its saved answer reads. */
+  type?: string;
   answer: unknown;
   number: number;
   isRequired?: boolean;
 }
 
-export function FeedBackQuestionItem({ helperText, text, answer, number, isRequired }: FeedBackQuestionItemProps) {
+export function FeedBackQuestionItem({
+  helperText,
+  text,
+  type,
+  answer,
+  number,
+  isRequired,
+}: FeedBackQuestionItemProps) {
   return (
     <OlvoCard style={styles.card}>
       <OlvoTextInput
         title={`${translate('evaluation360.questionNo', { number })}${isRequired ? ' *' : ''}`}
         titleMutliLine
         extraNode={<QuestionExtraData title={text} desc={helperText} />}
-        value={answer === null || answer === undefined ? '' : String(answer)}
+        value={savedAnswerText(type, answer) ?? ''}
         editable={false}
         multiline
       />
@@ -149,6 +158,7 @@ function ViewFeedbackContent() {
               <FeedBackQuestionItem
                 helperText={item.helperText}
                 text={item.text}
+                type={item.type}
                 answer={answers?.[String(item.id)]}
                 number={index + 1}
                 isRequired={item.isRequired}
