@@ -18,6 +18,7 @@ import { MixpanelHelper } from '@/foundation/analytics';
 import { ResponseKind } from '@/foundation/constants';
 import { translate, translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
+import { subscribeToToasts } from '@/platform/toast';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appStore } from '@/store';
 import { syncStorageWithStore } from '@/store/actions/genericActions';
@@ -728,6 +729,40 @@ describe('details and withdraw', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('ewa-details')).toBeTruthy();
     expect(screen.queryByText(failure)).toBeNull();
+  });
+
+  it.each([
+    ['the body empty', () => ({ text: '' })],
+    ['a list', () => ({ json: [] })],
+    ['another request', (body: unknown) => ({ json: { ...(body as object), id: 9011 } })],
+  ])('a request answered with %s says its load failed, and Try again draws it', async (_case, reshape) => {
+    await signInOmar();
+    db().tenantConditions.faults = [{ match: /ewa_transaction_requests\/9012$/, method: 'GET', reshape }];
+    await openByAddress(9012);
+    expect(await screen.findByText("We couldn't load your data")).toBeTruthy();
+    db().tenantConditions.faults = [];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('ewa-details')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load your data")).toBeNull();
+  });
+
+  it('a refresh answered without the request keeps it drawn and says the refresh failed', async () => {
+    await signInOmar();
+    await openByAddress(9012);
+    const details = await screen.findByTestId('ewa-details');
+    db().tenantConditions.faults = [
+      { match: /ewa_transaction_requests\/9012$/, method: 'GET', reshape: () => ({ text: '' }) },
+    ];
+    const toasts: string[] = [];
+    const stop = subscribeToToasts((message) => toasts.push(message.text));
+    try {
+      await act(async () => details.props.refreshControl.props.onRefresh());
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    } finally {
+      stop();
+    }
+    expect(toasts).toEqual(["Couldn't refresh"]);
+    expect(screen.getByTestId('ewa-details')).toBeTruthy();
   });
 
   it('offers the withdraw only for a pending request', async () => {

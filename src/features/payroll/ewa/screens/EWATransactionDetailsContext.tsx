@@ -68,9 +68,14 @@ export function EWATransactionDetailsScreenContextProvider({ children }: { child
     setRefreshFailed(false);
     const result = await getEWATransactionDetailsV3Api(id);
     if (mine !== round.current) return;
-    if (result.kind === ResponseKind.OK) {
+    // An answer without this request (empty, unreadable, another request's) failed like no answer.
+    const own = result.kind === ResponseKind.OK && result.details && String(result.details.id) === String(id);
+    if (result.kind === ResponseKind.OK && own) {
       setDetails(result.details);
       setMissing(null);
+    } else if (result.kind === ResponseKind.OK) {
+      if (isRefresh) setRefreshFailed(true);
+      else setMissing({ reason: 'failed' });
     } else if (result.notFound) {
       setDetails(null);
       setMissing(recordMissOf(result));
