@@ -66,6 +66,8 @@ export const toOkrItem = (entry: Raw): OkrItem => {
   const achievement = getOKRAchievement(numberOrNull(entry.achivement_by_manager), target);
   return {
     ...entry,
+    // Read as the objective's weight is.
+    weight: numberOrNull(entry.weight) ?? undefined,
     measurement_unit_name:
       typeof entry.measurement_unit_name === 'string'
         ? entry.measurement_unit_name.trim()

@@ -111,6 +111,22 @@ describe('OKRsScreen', () => {
     expect(await screen.findByText('No Objectives')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a record', 'Weight: 0%', { value: 50 }],
+    ['a list', 'Weight: 0%', [50]],
+    ['the text of a number', 'Weight: 30%', '30'],
+  ])('a key result weight sent as %s reads "%s"', async (_case, shown, weight) => {
+    const reshape = (body: unknown) => {
+      const { data } = body as { data: Record<string, unknown>[] };
+      return { json: { ...(body as object), data: data.map((entry) => ({ ...entry, weight })) } };
+    };
+    db().tenantConditions.faults = [{ match: 'objective_keys', method: 'GET', reshape }];
+    render();
+    const first = await screen.findByTestId('okr-501');
+    expect(within(first).getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object|NaN|undefined/)).toBeNull();
+  });
+
   it('a failed load never shows the key results of the objective viewed before', async () => {
     await act(async () => {
       await store.dispatch(getOKRsAction(401));
