@@ -10,7 +10,13 @@ import {
   patchAssignmnetAsCompleteV3Api,
   patchQustionAnswerFeedbackV3Api,
 } from './feedbackApi';
-import { nextFeedbackPage, toFeedbackAssignment, toFeedbackAssignmentAnswers } from './feedbackRecords';
+import {
+  nextFeedbackPage,
+  savedAnswerText,
+  toFeedbackAssignment,
+  toFeedbackAssignmentAnswers,
+  toFeedbackFormStructure,
+} from './feedbackRecords';
 import type { FeedbackAssignmentsPage } from './types';
 
 beforeEach(async () => {
@@ -64,6 +70,34 @@ describe('feedback records', () => {
   ])('saved answers %j', (body, record) => {
     expect(toFeedbackAssignmentAnswers(body)).toEqual(record);
   });
+
+  it.each([[''], [[]], [{ title: 'T' }], [{ questions: {} }]])('a form answered as %j is no form', (body) => {
+    expect(toFeedbackFormStructure(body)).toBeNull();
+  });
+
+  it('a form with an empty list of questions is a form without questions', () => {
+    expect(toFeedbackFormStructure({ title: 'T', questions: [] })).toEqual({
+      title: 'T',
+      description: undefined,
+      questions: [],
+    });
+  });
+
+  it.each([
+    ['text', 'Clear', 'Clear'],
+    ['textarea', 7, '7'],
+    ['text', { en: 'Clear' }, null],
+    ['text', ['Clear'], null],
+    ['text', true, null],
+    ['text', null, null],
+    ['rating_scale', 4, '4'],
+    ['rating_scale', ' 5 ', '5'],
+    ['rating_scale', 'good', null],
+    ['rating_scale', Number.NaN, null],
+    ['rating_scale', {}, null],
+  ])('a %s answer saved as %j reads %j', (type, value, read) => {
+    expect(savedAnswerText(type, value)).toBe(read);
+  });
 });
 
 describe('feedback operations', () => {
@@ -92,7 +126,7 @@ describe('feedback operations', () => {
     requests.stop();
     await translationCatalog.changeLanguage('en');
     expect(requests.urls[0]).toMatch(/feedback\/forms\/21\?locale=ar$/);
-    expect(form.questions.map((q) => [q.id, q.type, q.isRequired])).toEqual([
+    expect(form?.questions.map((q) => [q.id, q.type, q.isRequired])).toEqual([
       [12, 'rating_scale', true],
       [13, 'text', true],
       [14, 'textarea', false],
