@@ -9,6 +9,7 @@ import { db } from '../../../../devserver/state';
 import type { TenantFault } from '../../../../devserver/data/tenantConditions';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
+import { fakePartner } from '@/platform/altibbiSdk/memory';
 import { setReduceMotion } from '@/platform/reduceMotion/memory';
 import { translate } from '@/foundation/i18n';
 import { appStore } from '@/store';
@@ -336,6 +337,8 @@ export const beginCase = async () => {
   // A fresh app run: nothing of an earlier case's session in the store or the cache.
   appStore.dispatch(sessionEnded());
   queryClient.clear();
+  // The partner too: what an earlier case registered there is not this one's.
+  fakePartner.reset();
   toasts.length = 0;
   stopToasts = subscribeToToasts((message) => toasts.push(message.text));
 };

@@ -96,7 +96,7 @@ const DRAWN_BY_THE_PLATFORM: readonly KnownProblem[] = [
 ];
 
 /** A call of a route whose malformed answers draw a value gone wrong, or a blank screen. */
-const malformedDraws = (
+export const malformedDraws = (
   route: string,
   call: string,
   problem: 'junk' | 'blank',
@@ -112,46 +112,6 @@ const malformedDraws = (
 
 /** Faults the sweep found and that are not mended yet, each with what the user meets. */
 const NOT_MENDED_YET: readonly KnownProblem[] = [
-  malformedDraws(
-    'ApprovalDetailsScreen',
-    'approvals/\\d+',
-    'blank',
-    'a pending approval answered without a readable record draws its back button alone',
-  ),
-  malformedDraws(
-    'ViewFeedbackFormScreen',
-    'feedback/forms/\\d+',
-    'blank',
-    'an answered feedback form that cannot be read draws its back button alone',
-  ),
-  malformedDraws(
-    'ViewFeedbackFormScreen',
-    'feedback/forms/\\d+/assignments/\\d+',
-    'junk',
-    "an answered feedback form draws an answer sent as a record as [object Object]: how an answer reads depends on its question's kind (a text, a choice, a scale), which the survey's own work reads",
-  ),
-  malformedDraws(
-    'EWATransactionDetailsScreen',
-    'ewa_transaction_requests/\\d+',
-    'blank',
-    'a wage-access request that cannot be read draws its back button alone',
-  ),
-  malformedDraws(
-    'OKRsScreen',
-    'objectives/\\d+/objective_keys',
-    'junk',
-    'a key result weight sent as a record reads "Weight: [object Object]%"',
-  ),
-  {
-    matches:
-      /^[^·]*ApprovalHistoryDetailsScreen · GET [^·]*approvals\/\d+ · answered with [^:]+: the screen is blank \(nothing beyond its title\)$/,
-    why: 'a decided approval answered without a readable record (an empty body, no approvable, another id) draws its back button alone, with no word and no Try again; the details reader takes such an answer as a record on purpose (the views drawn elsewhere)',
-  },
-  {
-    matches:
-      /^[^·]*AltibbiConsultationHistoryScreen · [A-Z]+ [^·]*(tibbi_subscribers\/access_token|employees\/\d+\/families) · [^:]+: the screen did not recover after Try again$/,
-    why: 'after a failed set-up, Try again reads the family again but then says the partner account could not be loaded: the history never comes back until the screen is opened again',
-  },
 ];
 
 export const KNOWN_PROBLEMS: readonly KnownProblem[] = [

@@ -1,7 +1,9 @@
 import { db } from '../../../../devserver/state';
 import type { SEEDED_SESSIONS } from '@/api/__testing__/session';
+import { partnerUser } from '@/features/altibbi/testing/telemedicineStack';
 import { PENDING_LIST_CONFIGS } from '@/features/approvals/lists/listConfigs';
 import { TRANSACTION_KINDS } from '@/features/my-requests/screens/TransactionsScreen';
+import { fakePartner } from '@/platform/altibbiSdk/memory';
 import { appStore } from '@/store';
 import { updateBranchDataReducer, updateIsTermsEWAAccepted } from '@/store/slices/genericSlice';
 import { setTransactionListType } from '@/store/actions/myRequestsActions';
@@ -62,6 +64,11 @@ function withOfficeTvs() {
   );
 }
 
+/** The partner keeps an account for Sara (employee 42), whom the seed has subscribed. */
+function withPartnerAccount() {
+  fakePartner.users = [partnerUser(9001, '42', '962791234567')];
+}
+
 /**
  * Routes whose parameters the link table and the seed's ids cannot give: an `id` that names a
  * different record on each route, a type, or a parameter no link carries.
@@ -105,6 +112,8 @@ const ROUTE_SETUPS: Record<string, SweepSetup> = {
   RegisterTvScreen: { prepare: withOfficeTvs },
   // The partner's entry opens the welcome for an invited user (Omar); a subscribed one goes past it.
   AlTibbiWelcomeScreen: { who: 'omar' },
+  // The history is read at the partner, under the account it keeps for the subscribed user.
+  AltibbiConsultationHistoryScreen: { prepare: withPartnerAccount },
 };
 
 /**
