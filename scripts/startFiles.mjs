@@ -1,6 +1,7 @@
 // What the first screen fetches besides the start script: the text faces of the run's direction
 // that the sign-in draws, with the home's others when a session is stored (the files of each that
-// most texts draw), and the text tables of its language. The page names
+// most texts draw), and the text tables of its language (the sign-in's, and the rest too when a
+// session is stored). The page names
 // them in a small script of the build's own, run as soon as it arrives, so that they are fetched
 // beside the start script instead of after it has run.
 

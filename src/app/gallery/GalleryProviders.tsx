@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { rootDirectionProps, rootDirectionStyle, ThemeState } from '@/design/theme';
-import { setupLanguage } from '@/foundation/i18n';
+import { ensureLanguageTables, getCurrentLocale, setupLanguage } from '@/foundation/i18n';
 import { appStore } from '@/store';
 
 /**
@@ -15,7 +15,10 @@ import { appStore } from '@/store';
 export function GalleryProviders({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void setupLanguage().finally(() => setReady(true));
+    // The gallery draws every section, not only the sign-in's texts.
+    void setupLanguage()
+      .then(() => ensureLanguageTables(getCurrentLocale()))
+      .finally(() => setReady(true));
   }, []);
   if (!ready) return null;
   return (

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { ListLoadFailed } from '@/design/components/ListState/ListLoadFailed';
-import { translate } from '@/foundation/i18n';
+import { ensureLanguageTables, getCurrentLocale, translate } from '@/foundation/i18n';
 import { networkState } from '@/platform/networkState';
 import {
   loadSharedChunk,
@@ -16,6 +16,10 @@ import type { ScreenComponent } from './registry';
 // selectors read them at once.
 const joinFeatureSlices = () =>
   import('@/store/featureSlices').then((slices) => slices.featureSlicesJoined());
+
+// The start has only the sign-in's texts (in the browser): every other screen draws with all of
+// its language's.
+const completeTexts = () => ensureLanguageTables(getCurrentLocale());
 
 /**
  * What stands in a drawing's place while it waits for a part of the shared code: nothing, or, once
@@ -40,8 +44,9 @@ export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<Scr
  * A screen whose code loads the first time it is shown: the web build keeps it in its own file,
  * so only the first route's code loads at start. Nothing is drawn while the file arrives.
  * `preload` fetches the file ahead; a screen whose file is already in draws at once. The
- * features' store slices come with the first such screen. The home's own screens say so
- * (`drawnByHome`): they wait for no more of the browser's shared code than the home runs.
+ * features' store slices and the texts past the sign-in's come with the first such screen. The
+ * home's own screens say so (`drawnByHome`): they wait for no more of the browser's shared code
+ * than the home runs.
  * The file is awaited outside Suspense on purpose: React holds back the reveal of a suspended
  * boundary (by up to 300 ms) to batch it with others, and a tapped screen must show as soon as
  * its code is in. A sheet drawn closed (`drawnClosed`) shows nothing while it waits: what opens it
@@ -58,7 +63,7 @@ export const lazyScreen = (
   // (a module missing while one is being run cannot be waited for).
   const loadCode = drawnByHome ? load : () => loadSharedChunk().then(load);
   const preload = () => {
-    pending ??= Promise.all([loadCode(), joinFeatureSlices()]).then(
+    pending ??= Promise.all([loadCode(), joinFeatureSlices(), completeTexts()]).then(
       ([Component]) => {
         loaded = Component;
         return Component;

@@ -4,7 +4,7 @@ import { localization } from '@/platform/localization';
 
 import { IS_RTL } from './direction';
 import { withoutDirectionControls } from './directionControls';
-import { loadLanguageTables, START_TABLES_ARE_COMPLETE, startTables } from './tables';
+import { loadLanguageTables, START_TABLES_ARE_COMPLETE, startTables, type TablesPart } from './tables';
 import type { TranslateOptions } from './types';
 
 const deviceLanguage = (): string => {
@@ -50,34 +50,45 @@ export const translateCount = (key: string, count: number): string =>
 export const getCurrentLocale = (): 'ar' | 'en' =>
   (translationCatalog.language ?? '').includes('ar') ? 'ar' : 'en';
 
-/**
- * Makes sure the language's texts are in the catalog, fetching them where they are a file of
- * their own (the browser); resolves once they are there, or when they could not be had.
- */
-const completeLanguages = new Set<string>(START_TABLES_ARE_COMPLETE ? ['en', 'ar'] : []);
+const completeParts = new Set<string>(
+  START_TABLES_ARE_COMPLETE ? ['en:start', 'en:later', 'ar:start', 'ar:later'] : [],
+);
 const fetching = new Map<string, Promise<void>>();
+const codeOf = (language: string): 'ar' | 'en' => (language.includes('ar') ? 'ar' : 'en');
 
-export const ensureLanguageTables = async (language: string): Promise<void> => {
-  const code = language.includes('ar') ? 'ar' : 'en';
-  if (completeLanguages.has(code)) return;
-  let pending = fetching.get(code);
+const ensurePart = async (code: 'ar' | 'en', part: TablesPart): Promise<void> => {
+  const name = `${code}:${part}`;
+  if (completeParts.has(name)) return;
+  let pending = fetching.get(name);
   if (!pending) {
-    pending = loadLanguageTables(code).then(
+    pending = loadLanguageTables(code, part).then(
       (tables) => {
         translationCatalog.addResourceBundle(code, 'translation', tables, true, true);
-        completeLanguages.add(code);
+        completeParts.add(name);
       },
       () => {
         // Without them the keys show; the next ask fetches again.
-        fetching.delete(code);
+        fetching.delete(name);
       },
     );
-    fetching.set(code, pending);
+    fetching.set(name, pending);
   }
   await pending;
 };
 
-// Where the texts are a file of their own, the language of the last run (the one its layout
-// direction was set for) is fetched as the script starts, not after the start-up steps before
-// the language step; a run in the other language fetches its own when the step asks.
-if (!START_TABLES_ARE_COMPLETE) void ensureLanguageTables(IS_RTL ? 'ar' : 'en');
+/**
+ * Makes sure the texts the sign-in draws are in the catalog, fetching them where they are a file
+ * of their own (the browser); resolves once they are there, or when they could not be had.
+ */
+export const ensureStartTables = (language: string): Promise<void> => ensurePart(codeOf(language), 'start');
+
+/** As `ensureStartTables`, for every text of the language: what is drawn past the sign-in. */
+export const ensureLanguageTables = async (language: string): Promise<void> => {
+  const code = codeOf(language);
+  await Promise.all([ensurePart(code, 'start'), ensurePart(code, 'later')]);
+};
+
+// Where the texts are files of their own, the sign-in's of the language of the last run (the one
+// its layout direction was set for) are fetched as the script starts, not after the start-up steps
+// before the language step; a run in the other language fetches its own when the step asks.
+if (!START_TABLES_ARE_COMPLETE) void ensureStartTables(IS_RTL ? 'ar' : 'en');

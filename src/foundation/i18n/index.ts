@@ -5,6 +5,7 @@ export {
   getCurrentLocale,
   translationCatalog,
   ensureLanguageTables,
+  ensureStartTables,
 } from './catalog';
 export { otherLanguageOf } from './contentLanguage';
 export { englishTranslations, arabicTranslations } from './tables';

@@ -4,7 +4,7 @@ import { APP_LOCALES, type AppLocale } from '@/foundation/constants/domain';
 import { getPreferredLanguage } from '@/foundation/device/deviceInfo';
 import { layoutDirection } from '@/platform/layoutDirection';
 
-import { ensureLanguageTables, translationCatalog } from './catalog';
+import { ensureStartTables, translationCatalog } from './catalog';
 import { IS_RTL } from './direction';
 import { readStoredLanguage } from './storedLanguage';
 import { syncLanguageIOS } from './syncLanguageIOS';
@@ -29,7 +29,7 @@ export const setupLanguage = async (isRtl: boolean = IS_RTL): Promise<boolean> =
   try {
     const language = await chooseLanguage(isRtl);
     layoutDirection.forceRTL(language === APP_LOCALES.ar);
-    await ensureLanguageTables(language);
+    await ensureStartTables(language);
     await translationCatalog.changeLanguage(language);
     layoutDirection.announceLanguage(language);
     syncLanguageIOS(language);

@@ -1,10 +1,17 @@
 import * as arabicNamespaces from './ar';
 import * as englishNamespaces from './en';
+import * as arabicStart from './ar/start';
+import type * as englishStart from './en/start';
 
 // Every English namespace must have its Arabic counterpart (suspensionRequest is Arabic only).
 arabicNamespaces satisfies Record<keyof typeof englishNamespaces, unknown>;
+// and the sign-in's are the same in both.
+arabicStart satisfies Record<keyof typeof englishStart, unknown>;
 
 export type LanguageTables = Readonly<Record<string, unknown>>;
+
+/** The sign-in's namespaces, or every other one. */
+export type TablesPart = 'start' | 'later';
 
 /** Every text of each language, for tests that compare with them; screens read texts through translate. */
 export const englishTranslations = { ...englishNamespaces };
@@ -18,5 +25,5 @@ export const startTables = (): Partial<Record<'en' | 'ar', LanguageTables>> => (
   ar: arabicTranslations,
 });
 
-export const loadLanguageTables = async (language: 'en' | 'ar'): Promise<LanguageTables> =>
+export const loadLanguageTables = async (language: 'en' | 'ar', _part: TablesPart): Promise<LanguageTables> =>
   language === 'ar' ? { ...arabicNamespaces } : { ...englishNamespaces };
