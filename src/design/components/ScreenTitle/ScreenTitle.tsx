@@ -23,7 +23,22 @@ export function ScreenTitle({
   );
 }
 
+/**
+ * The title of a screen whose design draws none (a video, a calendar, a pager of pages with their
+ * own titles): read by a reader and by the browser tab, and where the keys land, but not drawn.
+ */
+export function UnseenScreenTitle({ title }: { title: string }) {
+  const landing = useScreenLanding();
+  return (
+    <View {...landing} style={styles.unseen}>
+      <OlvoText numberOfLines={null}>{title}</OlvoText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   container: { marginBottom: spacing.small },
   title: getTypography('H3', 'bold'),
+  // Kept in the page for readers: a box of one point that clips its text, out of the layout.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
 });
