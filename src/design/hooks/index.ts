@@ -23,3 +23,4 @@ export { useWhileOpen } from './useWhileOpen';
 export { useRadioGroupKeys } from './useRadioGroupKeys';
 export { focusFieldInError } from './screenLanding';
 export { keepFocusClearOf } from './focusClearOf';
+export { useOutOfTabOrder } from './useOutOfTabOrder';
