@@ -85,6 +85,7 @@ export { SearchBox, defaultDelay } from './SearchBox/SearchBox';
 export { useDebouncedCallback } from './SearchBox/useDebouncedCallback';
 export { ToggleSwitch as OlvoToggleSwitch } from './ToggleSwitch/ToggleSwitch';
 export { ScreenTitle, UnseenScreenTitle } from './ScreenTitle/ScreenTitle';
+export { UnseenNotice } from './UnseenNotice/UnseenNotice';
 export { OlvoRefreshControl } from './OlvoRefreshControl/OlvoRefreshControl';
 export { OlvoLoadingMore } from './OlvoLoadingMore/OlvoLoadingMore';
 export { FiltersButton } from './FiltersButton/FiltersButton';

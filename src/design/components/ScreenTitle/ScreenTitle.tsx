@@ -5,6 +5,7 @@ import { useScreenLanding } from '../../hooks/useScreenLanding';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
 import { OlvoText } from '../OlvoText/OlvoText';
+import { unseen } from '../UnseenNotice/UnseenNotice';
 
 /** The large title at the top of a screen, where the keys land as the screen comes to the front. */
 export function ScreenTitle({
@@ -30,7 +31,7 @@ export function ScreenTitle({
 export function UnseenScreenTitle({ title }: { title: string }) {
   const landing = useScreenLanding();
   return (
-    <View {...landing} style={styles.unseen}>
+    <View {...landing} style={unseen.box}>
       <OlvoText numberOfLines={null}>{title}</OlvoText>
     </View>
   );
@@ -39,6 +40,4 @@ export function UnseenScreenTitle({ title }: { title: string }) {
 const styles = StyleSheet.create({
   container: { marginBottom: spacing.small },
   title: getTypography('H3', 'bold'),
-  // Kept in the page for readers: a box of one point that clips its text, out of the layout.
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
 });
