@@ -16,7 +16,19 @@ let list: HTMLElement;
 let bar: HTMLElement;
 let button: HTMLButtonElement;
 
+// What the page draws at a point: the bar where it stands, unless a sheet is drawn over it.
+let sheetOver = false;
+const drawnAt = (x: number, y: number): Element | null => {
+  const round = document.getElementById('round')!;
+  if (!sheetOver && y >= 744 && x >= 165 && x <= 225) return round;
+  if (!sheetOver && y >= 774) return bar;
+  return document.body;
+};
+
 beforeEach(() => {
+  sheetOver = false;
+  document.elementFromPoint = drawnAt;
+  Object.defineProperty(window, 'innerHeight', { value: 844, configurable: true });
   document.body.innerHTML = `
     <div data-list style="overflow-y: auto"><button>Download as PDF</button></div>
     <div id="bar"><div id="round"></div></div>`;
@@ -53,6 +65,13 @@ describe('a control focused under the bottom bar', () => {
 
   it('stays where it is when it stands clear of the bar', () => {
     placed(button, 600, 48, 16, 358);
+    expect(scrollClearOf(button, bar)).toBe(false);
+    expect(list.scrollTop).toBe(0);
+  });
+
+  it('stays where it is when a sheet is drawn over the bar', () => {
+    sheetOver = true;
+    placed(button, 760, 48, 16, 358);
     expect(scrollClearOf(button, bar)).toBe(false);
     expect(list.scrollTop).toBe(0);
   });

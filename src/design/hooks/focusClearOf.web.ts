@@ -29,6 +29,12 @@ export const scrollClearOf = (target: Element, cover: Element): boolean => {
   const top = coverTopAt(cover, x);
   if (top === null || rect.bottom + CLEARANCE <= top || rect.top >= cover.getBoundingClientRect().bottom)
     return false;
+  // Only where the cover is what is drawn there: a sheet or dialog stands over the bar itself.
+  const drawnOver = [rect.top + rect.height / 2, rect.bottom - 1].some((y) => {
+    const hit = document.elementFromPoint(x, Math.min(y, innerHeight - 1));
+    return hit !== null && cover.contains(hit);
+  });
+  if (!drawnOver) return false;
   let list = target.parentElement;
   while (list && !scrollsVertically(list)) list = list.parentElement;
   if (!list) return false;
