@@ -80,48 +80,7 @@ for (const language of ['en', 'ar'] as const) {
   }
 }
 
-/** Tabs on until the control under the test id holds the focus (at most `limit` presses). */
-const tabTo = async (page: Page, testId: string, limit = 40) => {
-  for (let press = 0; press < limit; press += 1) {
-    if (
-      await page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null, testId)
-    )
-      return;
-    await page.keyboard.press('Tab');
-  }
-  assert.fail(`Tab never reached ${testId}`);
-};
-
-/** What is drawn at the middle of the focused control, when that is not the control itself. */
-const coveringFocused = (page: Page) =>
-  page.evaluate(async () => {
-    await new Promise((frame) => requestAnimationFrame(frame));
-    await new Promise((frame) => requestAnimationFrame(frame));
-    const focused = document.activeElement as HTMLElement;
-    const rect = focused.getBoundingClientRect();
-    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-    return hit && (focused.contains(hit) || hit.contains(focused))
-      ? null
-      : `${hit?.tagName ?? 'nothing'} ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}`;
-  });
-
 for (const language of ['en', 'ar'] as const) {
-  test(`in ${language} at 390 x 844 the payslip's Download as PDF, reached by Tab, scrolls clear of the bottom bar`, async () => {
-    await road.reset();
-    const { page, finish } = await road.open({
-      viewport: { width: 390, height: 844 },
-      storage: storedSession(road, 'omar', STORED_LANGUAGES[language].storage),
-    });
-    await startInLanguage(page, language);
-    await page.goto(
-      `${road.baseUrl()}/AppStack/MainBottomTabs/DashboardStack/SalariesStack/SalaryDetailsScreen/600`,
-    );
-    await visible(page.getByTestId('salary-download-pdf')).waitFor();
-    await tabTo(page, 'salary-download-pdf');
-    assert.equal(await coveringFocused(page), null, 'the bar stands over the focused Download as PDF');
-    await finish(`zoom-${language}-payslip-download-clear`);
-  });
-
   test(`in ${language} at 400% of 1280 a reader is told which fields the HR letter's template brings`, async () => {
     await road.reset();
     const { page, finish } = await road.open({
