@@ -37,13 +37,6 @@ export interface KeysFinding {
 export const KEYS_JUDGED: readonly { check: string; detail: RegExp; path?: RegExp; reason: string }[] = [
   {
     check: 'focus not on the heading',
-    detail: /^button\[role=button\] "(Back|رجوع)"$/,
-    path: /\/(AlTibbiWelcomeScreen|EwaWalkthroughScreen|OlvoEwaTutorialScreen|Events|AnnouncementDetailsScreen\/\d+|JobDescriptionScreen)$/,
-    reason:
-      "they draw no title of their own (a partner's welcome, the wage-access walkthrough, the events calendar) or one a page of a pager (the wage-access tutorial): the focus takes their first control, Back, never the page's body, and the tab reads the route's title; the announcement's and the job description's titles as their landing were taken back: beside the frame of their HTML text, a landed title left the page answering nothing in the browser",
-  },
-  {
-    check: 'focus not on the heading',
     detail: /^button\[role=button\] "(QR Code Clocking|التسجيل برمز QR)"$/,
     path: /\/ClockingInOutScreen$/,
     reason:
@@ -57,48 +50,10 @@ export const KEYS_JUDGED: readonly { check: string; detail: RegExp; path?: RegEx
       "the route's seeded record is not the demo account's: the screen shows its load failure, whose Try again takes the focus",
   },
   {
-    check: "title not the screen's own",
-    detail: /^(Tirnel|تيرنل)$/,
-    path: /\/(ViewFeedbackFormScreen|AllowancesBalancesScreen)$/,
-    reason:
-      "not mended yet: these screens show only their load failure (the seeded record is not the account's) and name no route title",
-  },
-  {
-    check: 'Tab stop out of sight when focused',
-    detail: /^button "(Back|رجوع)" under div "[^"]*"$/,
-    path: /\/(EvaluationObjectivesScreen|OKRsScreen)$/,
-    reason: "not mended yet: the failed load's box is drawn over the Back button of these two screens",
-  },
-  {
     check: 'Tab stop without a role',
     detail: /^div#approval-card /,
     reason:
       'not mended yet: the card opens the approval and holds its own Approve, Reject and select controls; a button role on it would nest them (the card needs its opening part made the button)',
-  },
-  {
-    check: 'Tab stop out of sight when focused',
-    detail: /^div "[^"]* \d{4}" outside the page$/,
-    path: /\/Events$/,
-    reason: "not mended yet: the events calendar's list of months is not scrolled to a focused later month",
-  },
-  {
-    check: 'Tab stop out of sight when focused',
-    detail: / under div "[^"]*"$/,
-    path: /\/(TimeOffBalanceScreen\/\d+|RequestEWAScreen)$/,
-    reason:
-      'not mended yet: a box drawn over the list (the balance list, the wage slider) covers a control focused',
-  },
-  {
-    check: 'Tab stop without a role',
-    detail: /^div ""$/,
-    path: /\/RequestEWAScreen$/,
-    reason: 'not mended yet: the amount slider is a Tab stop without a role or a name',
-  },
-  {
-    check: 'Tab stop without a name',
-    detail: /^div ""$/,
-    path: /\/(RequestEWAScreen|EjariStack\/EjariRequestScreen)$/,
-    reason: "not mended yet: the amount slider (and the rent form's slider) is a Tab stop without a name",
   },
   {
     check: 'focus not on the heading',
@@ -107,23 +62,17 @@ export const KEYS_JUDGED: readonly { check: string; detail: RegExp; path?: RegEx
     reason: 'the rent form opens on its requirements notice, a dialog whose first control takes the focus',
   },
   {
-    check: 'Tab stop out of sight when focused',
-    detail: /^div "" outside the page$/,
-    path: /\/EjariRequestScreen$/,
-    reason: "not mended yet: the rent form's slider stands outside the page under its opening notice",
+    check: 'title not in the reading language',
+    detail: /./,
+    path: /\/AnnouncementDetailsScreen\/\d+$/,
+    reason:
+      "the announcement's own title, in the language the tenant wrote it (and marked so), heads its screen and titles the tab in either language",
   },
   {
     check: 'title not in the reading language',
     detail: /./,
     path: /\/DocumentsDetailsScreen\/\d+$/,
     reason: "the document's own name, as the tenant wrote it, titles its screen in either language",
-  },
-  {
-    check: 'title not the heading',
-    detail: /^"[^"]+" beside ""$/,
-    path: /\/ScaleDefinitionScreen$/,
-    reason:
-      'not mended yet: the heading the focus lands on reads nothing of its own; the tab reads the route title',
   },
 ];
 
@@ -221,6 +170,9 @@ const hiddenWhenFocused = (page: Page) =>
   page.evaluate(async () => {
     const out: string[] = [];
     for (const element of document.querySelectorAll<HTMLElement>('[data-keys-stop]')) {
+      // A long list puts away the rows far from the one focused (the calendar's months a year on
+      // from an early one): a row it has taken out of the page is no stop any more.
+      if (!element.isConnected) continue;
       element.focus();
       await new Promise((frame) => requestAnimationFrame(frame));
       await new Promise((frame) => requestAnimationFrame(frame));
@@ -251,8 +203,11 @@ const headerContrast = async (page: Page): Promise<string[]> => {
     return header !== null;
   });
   if (!marked) return [];
+  // A frame's page (an HTML description) is the tenant's, and one without scripts never answers
+  // axe, which would wait on it for good.
   const { violations } = await new AxeBuilder({ page })
     .include('[data-keys-header]')
+    .exclude('iframe')
     .withRules(['color-contrast'])
     .analyze();
   return violations.flatMap((v) =>

@@ -120,7 +120,8 @@ for (const language of ['en', 'ar'] as const) {
             requested: 'Requested',
           }
         : { title: 'تواصل مع طبيب الآن عبر الطبي', request: 'طلب الخدمة', requested: 'تم الطلب' };
-    await visible(page, texts.title).waitFor();
+    // The first slide's title, which also heads the screen for readers.
+    await page.getByTestId('altibbi-no-subscription').getByText(texts.title, { exact: true }).waitFor();
     await tap(page, page.getByRole('button', { name: texts.request, exact: true }));
     const requested = page.getByRole('button', { name: texts.requested, exact: true });
     await requested.waitFor();

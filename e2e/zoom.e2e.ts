@@ -30,7 +30,10 @@ const HEADER = ['dashboard-calendar', 'dashboard-bell', 'dashboard-more', 'dashb
 
 /** The lines of the texts shown under a test id. */
 const linesOf = async (page: Page, testId: string) =>
-  (await visible(page.getByTestId(testId)).innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+  (await visible(page.getByTestId(testId)).innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
 
 for (const language of ['en', 'ar'] as const) {
   for (const view of VIEWS) {
@@ -75,4 +78,38 @@ for (const language of ['en', 'ar'] as const) {
       await sheetGone(page).catch(() => undefined);
     });
   }
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} at 400% of 1280 a reader is told which fields the HR letter's template brings`, async () => {
+    await road.reset();
+    const { page, finish } = await road.open({
+      viewport: { width: 320, height: 256 },
+      storage: storedSession(road, 'omar', STORED_LANGUAGES[language].storage),
+    });
+    await startInLanguage(page, language);
+    await page.goto(`${road.baseUrl()}/AppStack/RequestHRLetter`);
+    const notice = page.getByTestId('hr-letter-fields-notice');
+    await notice.waitFor({ state: 'attached' });
+    assert.equal(await notice.getAttribute('aria-live'), 'polite');
+    await tap(page, visible(page.getByTestId('hr-letter-template')));
+    await tap(
+      page,
+      page
+        .getByText(/^(Salary Certificate|شهادة راتب)$/)
+        .locator('visible=true')
+        .first(),
+    );
+    await sheetGone(page);
+    const said = {
+      en: 'Fields added: Addressed To, Purpose, Travel Date',
+      ar: 'أُضيفت الحقول: موجه إلى، الغرض، تاريخ السفر',
+    }[language];
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="hr-letter-fields-notice"]')?.textContent === expected,
+      said,
+    );
+    await finish(`zoom-${language}-hr-letter-fields-said`);
+  });
 }

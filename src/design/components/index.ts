@@ -84,7 +84,8 @@ export { SwitchSegment, type SwitchSegmentValue } from './SwitchSegment/SwitchSe
 export { SearchBox, defaultDelay } from './SearchBox/SearchBox';
 export { useDebouncedCallback } from './SearchBox/useDebouncedCallback';
 export { ToggleSwitch as OlvoToggleSwitch } from './ToggleSwitch/ToggleSwitch';
-export { ScreenTitle } from './ScreenTitle/ScreenTitle';
+export { ScreenTitle, UnseenScreenTitle } from './ScreenTitle/ScreenTitle';
+export { UnseenNotice } from './UnseenNotice/UnseenNotice';
 export { OlvoRefreshControl } from './OlvoRefreshControl/OlvoRefreshControl';
 export { OlvoLoadingMore } from './OlvoLoadingMore/OlvoLoadingMore';
 export { FiltersButton } from './FiltersButton/FiltersButton';

@@ -22,3 +22,5 @@ export { useReducedMotion } from './useReducedMotion';
 export { useWhileOpen } from './useWhileOpen';
 export { useRadioGroupKeys } from './useRadioGroupKeys';
 export { focusFieldInError } from './screenLanding';
+export { keepFocusClearOf } from './focusClearOf';
+export { useOutOfTabOrder } from './useOutOfTabOrder';

@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { keepFocusClearOf, useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import {
   BOTTOM_TABS_ACTION_BTN_SIZE,
   BOTTOM_TABS_HEIGHT,
@@ -46,6 +46,10 @@ export function CurvedTabBar({
   const { themeColors } = useOlvoTheme();
   const { bottomWithoutInset } = useOlvoSafeAreaInsets();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const bar = useRef<View>(null);
+  // The bar stands over the screens' bottom edge: a control the keys reach there scrolls up from
+  // under it (the centre button included).
+  useEffect(() => keepFocusClearOf(() => bar.current as unknown as Element | null), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -81,6 +85,7 @@ export function CurvedTabBar({
 
   return (
     <View
+      ref={bar}
       style={[styles.bar, { marginBottom: IS_ANDROID ? bottomWithoutInset : 0 }]}
       pointerEvents="box-none"
       testID="curved-bottom-bar"

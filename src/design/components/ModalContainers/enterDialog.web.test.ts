@@ -199,6 +199,25 @@ describe('Tab in an open dialog', () => {
     expect(document.activeElement?.textContent).toBe(to);
   });
 
+  it("takes the browser trap's empty boxes around the dialog out of the Tab order", () => {
+    const { front, opener } = page();
+    const portal = element('div', front);
+    const brackets = [element('div', portal), element('div', portal)];
+    for (const bracket of brackets) {
+      bracket.setAttribute('role', 'presentation');
+      bracket.tabIndex = 0;
+    }
+    const trap = element('div', portal);
+    portal.insertBefore(trap, brackets[1]!);
+    const dialog = element('div', trap);
+    dialog.setAttribute('role', 'dialog');
+    const done = element('button', dialog, 'Done');
+    enterDialog(dialog, 'Before you start', opener);
+    expect(brackets.map((bracket) => bracket.tabIndex)).toEqual([-1, -1]);
+    expect(done.tabIndex).toBe(0);
+    expect(document.activeElement).toBe(done);
+  });
+
   it.each([
     ['Tab between two stops', 'Dark', false],
     ['Shift+Tab between two stops', 'Apply', true],

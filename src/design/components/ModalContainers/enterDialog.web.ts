@@ -55,10 +55,25 @@ const tabRound = (event: KeyboardEvent) => {
   next.focus();
 };
 
+// The browser's trap stands an empty box before and after the dialog, each a Tab stop without a
+// name and outside the page, that only hands the focus back inside. The Tab goes round through the
+// dialog without them, and the trap still pulls back a focus that leaves it.
+const BRACKET = ':scope > [role="presentation"][tabindex="0"]:empty, :scope > [role="none"][tabindex="0"]:empty';
+
+const bracketsOutOfTabOrder = (dialog: HTMLElement) => {
+  for (let level = dialog.parentElement; level && level !== document.body; level = level.parentElement) {
+    const brackets = level.querySelectorAll<HTMLElement>(BRACKET);
+    if (brackets.length === 0) continue;
+    for (const bracket of brackets) bracket.tabIndex = -1;
+    return;
+  }
+};
+
 export const enterDialog = (dialog: unknown, name: string | undefined, opener?: unknown) => {
   if (!(dialog instanceof HTMLElement)) return;
   // Added once: the same listener is not added twice.
   dialog.addEventListener('keydown', tabRound);
+  bracketsOutOfTabOrder(dialog);
   if (opener instanceof Element) dialogOpeners.set(dialog, opener);
   if (name) {
     dialog.setAttribute('aria-label', name);

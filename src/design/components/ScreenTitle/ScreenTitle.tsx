@@ -5,6 +5,7 @@ import { useScreenLanding } from '../../hooks/useScreenLanding';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
 import { OlvoText } from '../OlvoText/OlvoText';
+import { unseen } from '../UnseenNotice/UnseenNotice';
 
 /** The large title at the top of a screen, where the keys land as the screen comes to the front. */
 export function ScreenTitle({
@@ -19,6 +20,19 @@ export function ScreenTitle({
   return (
     <View {...landing} style={[styles.container, containerStyle]}>
       <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{title}</OlvoText>
+    </View>
+  );
+}
+
+/**
+ * The title of a screen whose design draws none (a video, a calendar, a pager of pages with their
+ * own titles): read by a reader and by the browser tab, and where the keys land, but not drawn.
+ */
+export function UnseenScreenTitle({ title }: { title: string }) {
+  const landing = useScreenLanding();
+  return (
+    <View {...landing} style={unseen.box}>
+      <OlvoText numberOfLines={null}>{title}</OlvoText>
     </View>
   );
 }

@@ -94,7 +94,12 @@ describe('an invited user', () => {
 describe('a user without the service', () => {
   it('sees the introduction without terms and requests the service once for the whole phone', async () => {
     await openWelcome('inactive');
-    expect(await screen.findByText('Connect with a Doctor Now on Altibbi')).toBeTruthy();
+    // The screen's unseen heading, where the keys land, and the first slide's drawn title.
+    const texts = await screen.findAllByText('Connect with a Doctor Now on Altibbi');
+    expect(texts).toHaveLength(2);
+    const roleOf = (node: (typeof texts)[number] | null): unknown =>
+      node ? (node.props.accessibilityRole ?? roleOf(node.parent)) : undefined;
+    expect(texts.map(roleOf)).toContain('header');
     expect(screen.queryByText('Terms & Conditions')).toBeNull();
     expect(screen.getByText('Powered by')).toBeTruthy();
     const request = await screen.findByRole('button', { name: 'Request Service' });

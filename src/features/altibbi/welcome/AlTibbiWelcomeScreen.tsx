@@ -7,8 +7,7 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { OlvoScreen, RoundedBackButton } from '@/design/components';
-import { useRouteTitle } from '@/design/hooks';
+import { OlvoScreen, RoundedBackButton, UnseenScreenTitle } from '@/design/components';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { ALTIBBI_STATUSES, MixpanelEnums } from '@/foundation/constants';
@@ -30,9 +29,6 @@ export function AlTibbiWelcomeScreen() {
   const showTerms = useAppSelector((state) => state.altibbi.showTermsAndConditions);
   const invited = tibbiStatus === ALTIBBI_STATUSES.unsubscribed;
   const terms = invited || showTerms;
-  useRouteTitle(() =>
-    translate(terms ? 'altibbiWelcomeScreen.terms' : 'alTibbiNoSubscription.firstImageTitle'),
-  );
 
   const handleBackFromScreen = () => {
     navigation.goBack();
@@ -44,6 +40,8 @@ export function AlTibbiWelcomeScreen() {
       <View style={styles.header}>
         <RoundedBackButton onPress={handleBackFromScreen} testID="altibbi-back" />
       </View>
+      {/* The terms draw their own title; the introduction's slides carry theirs in turn. */}
+      {terms ? null : <UnseenScreenTitle title={translate('alTibbiNoSubscription.firstImageTitle')} />}
       {terms ? (
         <TermsAndConditions
           withoutBtns={route.params?.withoutBtns === true}

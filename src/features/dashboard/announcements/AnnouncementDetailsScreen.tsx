@@ -12,7 +12,7 @@ import {
   RoundedBackButton,
   ScreenLoader,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useScreenLanding } from '@/design/hooks';
 import { defaultColorsTheme, getCrossElevation, getTypography, spacing } from '@/design/theme';
 import { getAnnouncentTextAlignment } from '@/foundation/format/text';
 import { otherLanguageOf, translate } from '@/foundation/i18n';
@@ -30,6 +30,8 @@ const NAMES_NONE = { reason: 'notFound' } as const;
 
 /** One announcement: its title, date, HTML body and attachments, always on the light page. */
 export function AnnouncementDetailsScreen() {
+  // Its title is the screen's: the keys land on it and the browser tab reads it.
+  const landing = useScreenLanding();
   const dispatch = useOlvoDispatch();
   const navigation = useNavigation();
   const route = useRoute();
@@ -55,13 +57,15 @@ export function AnnouncementDetailsScreen() {
       </View>
       {item ? (
         <ScrollView contentContainerStyle={styles.body}>
-          <OlvoText
-            lang={otherLanguageOf(item.locale)}
-            style={[styles.title, { color: colors.bg3 }, getAnnouncentTextAlignment(item.locale)]}
-            testID="announcement-title"
-          >
-            {item.title}
-          </OlvoText>
+          <View {...landing}>
+            <OlvoText
+              lang={otherLanguageOf(item.locale)}
+              style={[styles.title, { color: colors.bg3 }, getAnnouncentTextAlignment(item.locale)]}
+              testID="announcement-title"
+            >
+              {item.title}
+            </OlvoText>
+          </View>
           <View style={[styles.card, getCrossElevation(false), { marginBottom: tabbarHeight }]}>
             <OlvoText style={[styles.label, { color: colors.grey6 }]}>
               {translate('announcementsScreen.datepublished')}

@@ -149,6 +149,15 @@ describe('announcement pieces', () => {
     expect((await screen.findByTestId('announcement-title')).props.lang).toBeUndefined();
   });
 
+  it('heads its screen with its own title, where the keys land', async () => {
+    mockRouteId.current = '301';
+    renderWithProviders(<AnnouncementDetailsScreen />, { store });
+    type Drawn = Awaited<ReturnType<typeof screen.findByTestId>>;
+    const roleOf = (node: Drawn | null): unknown =>
+      node ? (node.props.accessibilityRole ?? roleOf(node.parent)) : undefined;
+    expect(roleOf(await screen.findByTestId('announcement-title'))).toBe('header');
+  });
+
   it('loads the announcement of a link id given as text, and nothing for any other id', async () => {
     mockRouteId.current = '301';
     const first = renderWithProviders(<AnnouncementDetailsScreen />, { store });

@@ -11,6 +11,7 @@ import {
   RoundedBackButton,
   ScreenLoader,
   ThemedModalSheet,
+  UnseenScreenTitle,
 } from '@/design/components';
 import { CalendarRangePicker, type RangeChange } from '@/design/components/CalendarRangePicker';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
@@ -94,6 +95,7 @@ export function EventsScreen() {
       <View style={styles.back}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
       </View>
+      <UnseenScreenTitle title={translate('dashboard.UpcominEvents')} />
       {loading ? (
         <ScreenLoader />
       ) : failure !== null ? (

@@ -113,7 +113,7 @@ export function Documents({ navigation, route }: Props) {
               moreFailed={moreFailed}
               last={isLastPage}
               onRetry={loadMore}
-              spinner={<ScreenLoader noBox />}
+              spinner={<ScreenLoader noBox containerStyle={{ marginBottom: tabbarHeight }} />}
               end={<View style={{ height: tabbarHeight }} />}
             />
           }

@@ -317,7 +317,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
               moreFailed={moreFailed}
               last={isLastPage}
               onRetry={loadMore}
-              spinner={<ScreenLoader noBox />}
+              spinner={<ScreenLoader noBox containerStyle={{ marginBottom: tabbarHeight }} />}
               end={<View style={{ height: tabbarHeight }} />}
             />
           }

@@ -181,6 +181,25 @@ describe('RequestHRLetter', () => {
     },
   );
 
+  it.each([
+    ['en', 'Salary Certificate', 'Experience Letter', 'Fields added: Addressed To, Purpose, Travel Date'],
+    // The fields' names are the tenant's own in the reading language; the words around them ours.
+    ['ar', 'Salary Certificate', 'Experience Letter', 'أُضيفت الحقول: موجه إلى، الغرض، تاريخ السفر'],
+  ])(
+    'in %s a reader is told politely which fields a chosen template brings, and nothing for one with none',
+    async (language, withFields, withNone, said) => {
+      await translationCatalog.changeLanguage(language);
+      await openForm();
+      const notice = screen.getByTestId('hr-letter-fields-notice');
+      expect(notice.props['aria-live'] ?? notice.props.accessibilityLiveRegion).toBe('polite');
+      expect(notice).toHaveTextContent('');
+      await chooseTemplate(withFields);
+      expect(screen.getByTestId('hr-letter-fields-notice')).toHaveTextContent(said);
+      await chooseTemplate(withNone);
+      expect(screen.getByTestId('hr-letter-fields-notice')).toHaveTextContent('');
+    },
+  );
+
   it('choosing another template clears the inputs; leaving with edits asks first', async () => {
     await openForm();
     await chooseTemplate('Salary Certificate');

@@ -18,6 +18,7 @@ import {
   ScreenLoader,
   SelectDateBtn,
   SelectFromListBtn,
+  UnseenNotice,
   type ModalRefHandle,
 } from '@/design/components';
 import { useOlvoTheme, usePreventGoBackListener, type LookupFailure } from '@/design/hooks';
@@ -66,6 +67,13 @@ export function RequestHRLetter({ navigation, route }: Props) {
   const discardModal = useRef<ModalRefHandle>(null);
   const heldLeave = useRef<(() => void) | null>(null);
   const requestWording = requestableRoute || template?.requestable === true;
+  // A template's fields come in above the buttons, where the focus may stand: a reader is told.
+  const addedFields = (template?.dynamicInputs ?? []).map((input) => input.label).filter(Boolean);
+  const fieldsNotice = addedFields.length
+    ? translate('generateHrLetterScreen.fieldsAdded', {
+        names: addedFields.join(translate('generateHrLetterScreen.fieldNamesSeparator')),
+      })
+    : '';
 
   usePreventGoBackListener({
     navigation: navigation as never,
@@ -197,6 +205,7 @@ export function RequestHRLetter({ navigation, route }: Props) {
                 <Icon name="info" size={14} color={themeColors.grey5} />
               </View>
             ) : null}
+            <UnseenNotice text={fieldsNotice} testID="hr-letter-fields-notice" />
             <DescriptionBox template={template} />
             {(template?.dynamicInputs ?? []).map((input) => (
               <DyanmicInput

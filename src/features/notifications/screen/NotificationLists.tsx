@@ -102,7 +102,7 @@ function Footer({ loading, failed, onRetry }: FooterProps) {
       moreFailed={failed}
       last={false}
       onRetry={onRetry}
-      spinner={<ScreenLoader noBox />}
+      spinner={<ScreenLoader noBox containerStyle={{ marginBottom: tabbarHeight }} />}
       end={<View style={{ height: tabbarHeight }} />}
     />
   );

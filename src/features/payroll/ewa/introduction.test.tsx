@@ -98,6 +98,28 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+type Drawn = ReturnType<typeof screen.getByText>;
+const roleOf = (node: Drawn | null): unknown =>
+  node ? (node.props.accessibilityRole ?? roleOf(node.parent)) : undefined;
+
+describe('the screens that draw no title', () => {
+  it.each([
+    ['the tutorial', openTutorial, 'How to Request OlvoEWA'],
+    [
+      'the walkthrough',
+      async () => {
+        renderApp();
+        fireEvent.press(await screen.findByText('Open walkthrough'));
+      },
+      'OlvoEWA',
+    ],
+  ])('%s has a heading of its own, read though not drawn, where the keys land', async (_, open, title) => {
+    await open();
+    const texts = await screen.findAllByText(title, { includeHiddenElements: false });
+    expect(texts.map(roleOf)).toContain('header');
+  });
+});
+
 describe('the tutorial', () => {
   it('starts on step 1 with Previous dimmed; a page covering half the pager moves the dot', async () => {
     await openTutorial();

@@ -229,6 +229,18 @@ describe('record cards', () => {
     expect(await screen.findByText('1 - Beginner\n2 - Advanced')).toBeOnTheScreen();
     expect(screen.getByText('--')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['its competency', { competencyName: 'Communication' }, 'Communication'],
+    ['the competencies, when the address brings no competency', {}, 'Competencies'],
+    ['the competencies, when the competency has no name', { competencyName: '  ' }, 'Competencies'],
+  ])('its heading names %s', async (_, params, heading) => {
+    renderTab(ScaleDefinitionScreen, params);
+    type Node = Awaited<ReturnType<typeof screen.findByText>>;
+    const roleOf = (node: Node | null): unknown =>
+      node ? (node.props.accessibilityRole ?? roleOf(node.parent)) : undefined;
+    expect(roleOf(await screen.findByText(heading))).toBe('header');
+  });
 });
 
 describe('assets: receipt and links', () => {

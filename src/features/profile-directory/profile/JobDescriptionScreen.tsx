@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OlvoScreen, OlvoText, OlvoWebViewComponent, RoundedBackButton } from '@/design/components';
-import { useRouteTitle } from '@/design/hooks';
+import { useScreenLanding } from '@/design/hooks';
 import { defaultColorsTheme as light, spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
 import { EMPTY_FIELD_VALUE } from '@/foundation/constants';
@@ -18,13 +18,14 @@ import { selectWhoAmI } from './tabs/selectWhoAmI';
  */
 export function JobDescriptionScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const description = useAppSelector((state) => selectWhoAmI(state).positionDescription);
-  // Its title names the browser tab. It is not made the keys' landing: with the description's
-  // frame beside it, a landed title left the page answering nothing in the browser.
-  useRouteTitle(() => translate('profile.jobDetail'));
+  // Its title is the screen's: the keys land on it and the browser tab reads it.
+  const landing = useScreenLanding();
   return (
     <OlvoScreen noDarkTheme>
       <RoundedBackButton onPress={() => navigation.goBack()} testID="job-description-back" />
-      <OlvoText style={styles.title}>{translate('profile.jobDetail')}</OlvoText>
+      <View {...landing} style={styles.heading}>
+        <OlvoText style={styles.title}>{translate('profile.jobDetail')}</OlvoText>
+      </View>
       {description ? (
         <ScrollView showsVerticalScrollIndicator={false} style={styles.page} testID="job-description">
           <OlvoWebViewComponent desciption={description} locale="en" />
@@ -37,13 +38,8 @@ export function JobDescriptionScreen({ navigation }: { navigation: NavigationPro
 }
 
 const styles = StyleSheet.create({
-  title: {
-    ...getTypography('H3', 'semibold'),
-    fontSize: 20,
-    color: light.bg3,
-    marginHorizontal: spacing.large,
-    marginTop: spacing.medium,
-  },
+  heading: { marginHorizontal: spacing.large, marginTop: spacing.medium },
+  title: { ...getTypography('H3', 'semibold'), fontSize: 20, color: light.bg3 },
   page: { marginHorizontal: spacing.large },
   empty: { marginHorizontal: spacing.large, marginTop: spacing.medium },
 });

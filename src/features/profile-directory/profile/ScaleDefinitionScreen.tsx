@@ -34,6 +34,11 @@ export function ScaleDefinitionScreen({
   const { themeColors } = useOlvoTheme();
   const landing = useScreenLanding();
   const { competencyName, competencyDescription, categoryLevelScales } = route.params ?? {};
+  // Named by its competency; an address that brings none is named by the competencies it is one of.
+  const heading =
+    typeof competencyName === 'string' && competencyName.trim()
+      ? competencyName
+      : translate('profile.competencies');
   const levels = (categoryLevelScales ?? []).map((scale) => `${scale.level} - ${scale.name}`).join('\n');
   return (
     <OlvoScreen>
@@ -41,7 +46,7 @@ export function ScaleDefinitionScreen({
         <RoundedBackButton onPress={() => navigation.goBack()} />
         <View {...landing}>
           <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-            {competencyName ?? ''}
+            {heading}
           </OlvoText>
         </View>
         <OlvoLabelValueItem title={translate('profile.showScaleDefinition')} value={levels} />

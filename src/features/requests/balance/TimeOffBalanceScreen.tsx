@@ -88,7 +88,8 @@ export function TimeOffBalanceScreen({
 }) {
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
-  const { bottomInset } = useOlvoBottomTabBarHeight();
+  // The bottom bar stands over the list's end: the last rows scroll clear of it.
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const timeoffId = route.params?.timeoffId;
   const balances = useAppSelector((state) => state.employee.profile.balances) as BalanceEntry[];
   const balance = balances.find((entry) => sameId(entry.timeoff_id, timeoffId));
@@ -195,7 +196,7 @@ export function TimeOffBalanceScreen({
       </View>
       <ScrollView
         testID="timeoff-balance-scroll"
-        contentContainerStyle={[styles.body, { paddingBottom: bottomInset }]}
+        contentContainerStyle={[styles.body, { paddingBottom: tabbarHeight }]}
         refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {firstLoad ? (

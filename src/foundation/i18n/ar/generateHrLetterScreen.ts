@@ -23,4 +23,6 @@ export const generateHrLetterScreen: ArabicNamespace<typeof english> = {
   closeLetter: 'إغلاق خطاب الموارد البشرية',
   closeLetterMsg: 'هل أنت متأكد من أنك تريد إغلاق خطاب الموارد البشرية هذا؟ إن فعلت، فلن يُحفظ القالب.',
   confirmCloseLetter: 'إغلاق',
+  fieldsAdded: 'أُضيفت الحقول: {{names}}',
+  fieldNamesSeparator: '، ',
 };

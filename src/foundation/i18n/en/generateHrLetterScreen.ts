@@ -21,4 +21,6 @@ export const generateHrLetterScreen = {
   closeLetterMsg:
     'Are you sure you want to close this HR letter? If you do so, the template will not be saved.',
   confirmCloseLetter: 'Close',
+  fieldsAdded: 'Fields added: {{names}}',
+  fieldNamesSeparator: ', ',
 };

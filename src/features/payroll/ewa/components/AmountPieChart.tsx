@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
 import { OlvoLabelValueMoney, OlvoText } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useOutOfTabOrder } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -12,6 +13,10 @@ import { useRequestEWAScreenContext } from '../screens/RequestEWAContext';
 export function AmountPieChart() {
   const { themeColors } = useOlvoTheme();
   const { ewaDefaultValues: defaults } = useRequestEWAScreenContext();
+  // The ring tells its sections apart by where a press lands: the keys have none to act on, and
+  // the legend says its figures.
+  const ring = useRef<View>(null);
+  useOutOfTabOrder(ring);
   const utilized = defaults?.pureAmountUtilized ?? 0;
   const available = defaults?.pureAvailableAmount ?? 0;
   // Without figures the ring is drawn empty, so the layout does not jump when they arrive.
@@ -23,7 +28,7 @@ export function AmountPieChart() {
         ]
       : [{ value: 1, color: themeColors.grey1 }];
   return (
-    <View style={styles.block} testID="ewa-pie-chart">
+    <View ref={ring} style={styles.block} testID="ewa-pie-chart">
       <PieChart
         data={data}
         donut

@@ -1,10 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, OlvoScreen, OlvoText, RoundedBackButton, ScreenLoader } from '@/design/components';
+import {
+  Icon,
+  OlvoScreen,
+  OlvoText,
+  RoundedBackButton,
+  ScreenLoader,
+  UnseenScreenTitle,
+} from '@/design/components';
 import { getTypography, spacing } from '@/design/theme';
 import { defaultColorsTheme as light } from '@/design/theme/colors';
-import { getCurrentLocale } from '@/foundation/i18n';
+import { getCurrentLocale, translate } from '@/foundation/i18n';
 import { useLoopingVideo } from '@/platform/videoPlayer';
 
 import { useIsJordanUser } from '../useEwa';
@@ -21,6 +28,7 @@ export function EwaWalkthroughScreen({ navigation }: { navigation: NavigationPro
       <View style={styles.header}>
         <RoundedBackButton testID="ewa-walkthrough-back" onPress={() => navigation.goBack()} />
       </View>
+      <UnseenScreenTitle title={translate('dashboard.ewa')} />
       <View style={styles.area} testID="ewa-walkthrough">
         {status === 'error' ? (
           <View style={styles.error} testID="ewa-walkthrough-error">

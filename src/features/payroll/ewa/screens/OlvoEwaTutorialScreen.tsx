@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
-import { OlvoButton, OlvoScreen, RoundedBackButton } from '@/design/components';
+import { OlvoButton, OlvoScreen, RoundedBackButton, UnseenScreenTitle } from '@/design/components';
 import { useCountFromStart, useOlvoSafeAreaInsets } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -56,6 +56,7 @@ export function OlvoEwaTutorialScreen({ navigation }: { navigation: NavigationPr
       <View style={styles.header}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
       </View>
+      <UnseenScreenTitle title={translate('ewaBeniftsScreen.howToReq')} />
       <View style={styles.pager} testID="ewa-tutorial-pager-area" onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
         {pageHeight > 0 ? (
           <View ref={countFromStart} style={styles.pager}>
