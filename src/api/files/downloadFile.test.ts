@@ -1,8 +1,11 @@
+import { http } from 'msw';
+
 import { payslipFileName, payslipMonth } from '../../../devserver/data/salaries';
 import { testServer } from '../../../jest/testServer';
 import { fileStore } from '@/platform/files';
 
 import { resetPhone, storeV1Session, storeV3Session, TENANT_ROOT } from '../__testing__/session';
+import { API_TIMEOUT_IN_MS } from '../config';
 import { downloadFile } from './downloadFile';
 import { SEEDED_SESSIONS } from '../../../devserver/data/accounts';
 
@@ -48,6 +51,24 @@ describe('downloading a file', () => {
     expect(await downloadFile(address, 'file', 'pdf', withV1, withV3)).toBe(false);
     expect(opened).not.toHaveBeenCalled();
     expect(sent).toHaveLength(1);
+  });
+
+  it('gives false once the time limit passes for a file the tenant never sends', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      testServer.use(http.get(PAYSLIP, () => new Promise<never>(() => undefined)));
+      let outcome: boolean | undefined;
+      void downloadFile(PAYSLIP, 'May 2024', 'pdf').then((saved) => {
+        outcome = saved;
+      });
+      await jest.advanceTimersByTimeAsync(API_TIMEOUT_IN_MS - 1000);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(outcome).toBe(false);
+      expect(opened).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('without a stored v3 record gives false and sends nothing', async () => {

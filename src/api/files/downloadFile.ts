@@ -11,7 +11,7 @@ import {
 import { fileStore } from '@/platform/files';
 
 import { BEARER_TOKEN_TYPE } from '../config';
-import { createHeadersData } from '../requestHelpers';
+import { createHeadersData, newAbortSignal } from '../requestHelpers';
 
 // Files served by the tenant (payslips, HR letters, evaluation results) are fetched straight into
 // the app's folder, not through the API clients, and opened in the system's viewer.
@@ -39,7 +39,7 @@ const credentialsFor = (withV1Auth: boolean, withV3Auth: boolean): Promise<Recor
   return Promise.resolve({});
 };
 
-/** True once the file was saved from a 200 answer and handed to the viewer; false otherwise. */
+/** True once the file was saved from a 200 answer and handed to the viewer; false otherwise, or past the time limit. */
 export const downloadFile = async (
   address: string,
   prefix: unknown,
@@ -50,7 +50,8 @@ export const downloadFile = async (
   try {
     const path = getFilePath(prefix, extension);
     const headers = await credentialsFor(withV1Auth, withV3Auth);
-    const { status } = await fileStore.download(address, path, headers);
+    // A file the tenant never sends ends at the API's time limit: the button waiting on it comes back.
+    const { status } = await fileStore.download(address, path, headers, newAbortSignal());
     if (status !== ApiResponseStatus.Success) return false;
     await previewFile(path, extension);
     return true;

@@ -26,8 +26,8 @@ const UTI_BY_MIME: Record<string, string> = {
 export const fileStore: FileStore = {
   folder: Paths.document.uri.replace(/\/+$/, ''),
 
-  async download(url, path, headers) {
-    const response = await fetch(url, { headers });
+  async download(url, path, headers, signal) {
+    const response = await fetch(url, { headers, signal });
     if (response.status !== 200) return { status: response.status };
     const bytes = new Uint8Array(await response.arrayBuffer());
     freshFile(path).write(bytes);

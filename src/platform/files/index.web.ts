@@ -22,8 +22,8 @@ const mimeOf = (path: string): string =>
 export const fileStore: FileStore = {
   folder: 'olvo-files',
 
-  async download(url, path, headers) {
-    const response = await fetch(url, { headers });
+  async download(url, path, headers, signal) {
+    const response = await fetch(url, { headers, signal });
     if (response.status === 200) files.set(path, await response.blob());
     return { status: response.status };
   },

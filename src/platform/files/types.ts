@@ -7,9 +7,15 @@ export interface FileStore {
   readonly folder: string;
   /**
    * GET of the address with the headers. On status 200 the body is saved at the path, replacing
-   * a file there; otherwise nothing is written. Rejects on a network or write failure.
+   * a file there; otherwise nothing is written. Rejects on a network or write failure, or once
+   * the signal aborts it.
    */
-  download(url: string, path: string, headers: Record<string, string>): Promise<DownloadOutcome>;
+  download(
+    url: string,
+    path: string,
+    headers: Record<string, string>,
+    signal?: AbortSignal,
+  ): Promise<DownloadOutcome>;
   /** Writes the text as UTF-8 at the path, replacing a file there. */
   writeText(path: string, text: string): Promise<void>;
   /** Reads a file written here back as UTF-8 text; rejects when there is none. */

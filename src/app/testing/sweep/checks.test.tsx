@@ -4,12 +4,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { apiClientV1, handleHttpErrorApi } from '@/api';
-import { ListLoadFailed, OlvoScreen, OlvoText, ScreenTitle } from '@/design/components';
+import { ListLoadFailed, OlvoButton, OlvoScreen, OlvoText, ScreenTitle } from '@/design/components';
 
 import { sweepCase, unservedHostsFail } from './harness';
 import {
   FAIL_MODES,
   FIELD_WAYS_PER_CALL,
+  STEP_FIELD_WAYS,
+  STEP_LANGUAGES,
   callsOnOpening,
   malformedChoice,
   malformationsOf,
@@ -17,6 +19,7 @@ import {
   sweepFailures,
   sweepMalformed,
   sweepOpening,
+  sweepSteps,
 } from './sweep';
 
 // Each check of the sweep is shown a screen made wrong on purpose in one way, in place of the
@@ -28,7 +31,8 @@ type Wrong =
   | "tenant's words dropped"
   | 'Try again does nothing'
   | 'a title alone'
-  | 'fields drawn raw';
+  | 'fields drawn raw'
+  | 'a step that fails in silence';
 
 let mockWrong: Wrong = 'none';
 
@@ -57,6 +61,19 @@ function MockAnnouncementScreen() {
       <OlvoScreen>
         {title}
         <OlvoText>{shown}</OlvoText>
+        {/* Reads the announcement again: a step after the first answer. */}
+        <OlvoButton
+          title="Read again"
+          onPress={() =>
+            apiClientV1.get<Record<string, unknown>>(`announcements/${id}`).then(
+              (response) => setAnswer({ body: response.data }),
+              (error: unknown) =>
+                mockWrong === 'a step that fails in silence'
+                  ? undefined
+                  : setAnswer({ failure: handleHttpErrorApi(error).error }),
+            )
+          }
+        />
       </OlvoScreen>
     );
   }
@@ -139,6 +156,42 @@ describe("the sweep's checks see what a user sees", () => {
     const drawn = ofTheAnnouncement(found).join('\n');
     expect(drawn).toContain('title as {}: a value is drawn as "[object Object]');
     expect(drawn).toContain('title as null: a value is drawn as "null');
+  });
+});
+
+describe('every step after the first answer', () => {
+  const sweepBoth = async () => {
+    const english = await sweepCase(() => sweepSteps(route, 'en'));
+    const arabic = await sweepCase(() => sweepSteps(route, 'ar'));
+    return { english, arabic, found: [...english.found, ...arabic.found] };
+  };
+
+  it('finds nothing on the screen that says a failed step with a Try again that works, however slow the machine', async () => {
+    // A machine on which each opening seems to take a minute tries every trial all the same.
+    const realNow = Date.now;
+    let now = realNow();
+    const slow = jest.spyOn(Date, 'now').mockImplementation(() => (now += 60_000));
+    const { english, arabic, found } = await sweepBoth().finally(() => slow.mockRestore());
+    expect(ofTheAnnouncement(found)).toEqual([]);
+    // Every trial met the step's call: in English its two ways and the malformed answers, in Arabic its two ways.
+    expect(english).toMatchObject({ tried: 2 + 2 + STEP_FIELD_WAYS, of: 2 + 2 + STEP_FIELD_WAYS });
+    expect(arabic).toMatchObject({ tried: 2, of: 2 });
+  });
+
+  it("finds a step's read that fails in silence, every way it fails", async () => {
+    mockWrong = 'a step that fails in silence';
+    const { found } = await sweepBoth();
+    // The English ways first, then the Arabic ones, each with the steps found in its language.
+    const modes = STEP_LANGUAGES.flatMap((language) =>
+      FAIL_MODES.filter((mode) => mode.language === language),
+    );
+    expect(ofTheAnnouncement(found)).toEqual(
+      modes.map((mode) =>
+        expect.stringMatching(
+          new RegExp(`pressing Read again › ${mode.name}: the (failure|tenant's words) (is|are) not said$`),
+        ),
+      ),
+    );
   });
 });
 

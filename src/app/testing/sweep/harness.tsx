@@ -652,6 +652,14 @@ const asks = (field: ReactTestInstance, pattern: RegExp) =>
     field.props.autoComplete,
   ].some((hint) => pattern.test(String(hint ?? '')));
 
+/** What a user types in the field: an e-mail address, a number, or words, as the field asks. */
+const typedInto = (field: ReactTestInstance) =>
+  asks(field, /email/i)
+    ? SEEDED_SESSIONS.sara.uid
+    : asks(field, /numeric|decimal|number|phone/)
+      ? '12'
+      : 'Entered before the failure';
+
 /**
  * What a user would type in each empty field on show: their e-mail address where the keyboard,
  * the content type or the autofill asks one, a number where a number is asked.
@@ -666,11 +674,7 @@ export const fillEmptyFields = async (): Promise<void> => {
       !isHiddenFromAccessibility(node),
   );
   for (const field of fields) {
-    const text = asks(field, /email/i)
-      ? SEEDED_SESSIONS.sara.uid
-      : asks(field, /numeric|decimal|number|phone/)
-        ? '12'
-        : 'Entered before the failure';
+    const text = typedInto(field);
     await act(async () => {
       fireEvent.changeText(field, text);
     });
@@ -881,4 +885,82 @@ export const fillForm = async (step: () => Promise<void>) => {
     // What typing asks on its own after a pause (a live quote) goes out before the form is sent.
     await step();
   }
+};
+
+/** One control on show a user can use: pressed, or typed into; known by its name and place among its namesakes. */
+export interface Control {
+  kind: 'press' | 'type';
+  name: string;
+  /** Which of the controls of that kind and name on show, first drawn first. */
+  nth: number;
+}
+
+const PRESSED_ROLES = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'togglebutton', 'menuitem'];
+
+/**
+ * Controls a step never uses, with the reason: they leave the screen the user stands on or undo
+ * what the user has, and each is swept where it leads.
+ */
+export const STEP_EXCLUDED: readonly { name: () => string; why: string }[] = [
+  { name: () => translate('common.back'), why: 'goes back: the screen behind is swept on its own' },
+  { name: () => translate('profileScreen.logout'), why: 'ends the session: the session-end sweep covers it' },
+  { name: () => translate('common.delete'), why: 'destroys a record of the seed the next cases stand on' },
+];
+
+const controlName = (node: ReactTestInstance) =>
+  String(node.props.accessibilityLabel ?? node.props['aria-label'] ?? readText(node))
+    .replace(ICON_GLYPHS, '')
+    .trim();
+
+const inBottomBar = (node: Node) => {
+  for (let up: Node | null = node; up; up = up.parent)
+    if (up.props.testID === 'curved-bottom-bar') return true;
+  return false;
+};
+
+const controlNodes = () => {
+  const seen = seenBy(new WeakMap());
+  const excluded = new Set(STEP_EXCLUDED.map((one) => one.name()));
+  return (
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (hostName(node) === 'TextInput'
+          ? node.props.editable !== false && typeof node.props.onChangeText === 'function'
+          : PRESSED_ROLES.includes(roleOf(node))),
+    )
+      // The bottom bar's tabs and New request lead away; a segment's tabs are the screen's own.
+      .filter((node) => !inBottomBar(node) && !insideRole(node, 'header'))
+      .filter((node) => seen(node) && takesPresses(node) && !excluded.has(controlName(node)))
+      .map((node) => ({
+        node,
+        kind: (hostName(node) === 'TextInput' ? 'type' : 'press') as Control['kind'],
+        name: controlName(node),
+      }))
+  );
+};
+
+/** The controls on show a user can use now, first drawn first, each with its place among its namesakes. */
+export const controlsOnShow = (): Control[] => {
+  const counts = new Map<string, number>();
+  return controlNodes().map(({ kind, name }) => {
+    const key = `${kind} ${name}`;
+    const nth = counts.get(key) ?? 0;
+    counts.set(key, nth + 1);
+    return { kind, name, nth };
+  });
+};
+
+/** Uses the control as a user would: presses it, or types what the field asks. False when it is not on show. */
+export const takeStep = async (control: Control): Promise<boolean> => {
+  const found = controlNodes().filter((one) => one.kind === control.kind && one.name === control.name)[
+    control.nth
+  ];
+  if (!found) return false;
+  if (found.kind === 'press') await press(found.node);
+  else
+    await act(async () => {
+      fireEvent.changeText(found.node, typedInto(found.node));
+    });
+  return true;
 };

@@ -74,6 +74,26 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
       /^AppStack\/EjariStack\/EjariRequestScreen · POST [^·]*ejari_request\/request_otp · [^·]+ · 500 with the tenant's words: the tenant's words are not said$/,
     why: "a failed code request says the partner's own fixed words (it cannot reach the partner now, try later) whatever the tenant sent; the dialog is still shown",
   },
+  // A call a step makes beside what it does, whose failure the screen rightly leaves unsaid.
+  silent(
+    'NotificationsScreen',
+    'notifications/\\d+/read_notification',
+    "a notification's own buttons mark it read beside what they do: a failed mark leaves it drawn unread, as the tenant still has it, and the press goes on",
+  ),
+  {
+    matches: new RegExp(`^AppStack/DoTaskScreen · GET [^·]*/api/v3/tasks · [^:]+: ${NOT_SAID}$`),
+    why: "a finished task's success is on show while the tasks list beneath is read again; the list says its own failure with Try again when the user goes back to it",
+  },
+  {
+    matches:
+      /^[^·]*PerformanceEvaluationsScreen · GET [^·]*evaluation_results\/[^·]* · [^:]+ › 500 with the tenant's words: the tenant's words are not said$/,
+    why: "a file's answer is saved, not read for words: a refused file is said in the app's own words",
+  },
+  silent(
+    '(SalaryDetailsScreen|EmployeeSalaryBatchDetailsScreen)',
+    'files/[^·]*\\.pdf',
+    'a payslip that cannot be saved opens in the in-app browser, which shows what the tenant answers, or that there is no network',
+  ),
   // Said at the foot of the sheet's list, which is not on show while the sheet is closed; the
   // sweep reaches the list's end without opening it (the pickers' own test opens it).
   {

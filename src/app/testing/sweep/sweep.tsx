@@ -21,6 +21,7 @@ import {
   callKey,
   callsSoFar,
   callPattern,
+  controlsOnShow,
   distinct,
   endCase,
   enteredValues,
@@ -41,8 +42,10 @@ import {
   storeText,
   unservedHostsFail,
   sweepCase,
+  takeStep,
   timeForAnother,
   tryAgainButtons,
+  type Control,
   type StoredRead,
   type SweptCall,
 } from './harness';
@@ -519,7 +522,7 @@ const CASE_ROOM_MS = 120_000;
 
 /** One part of the sweep of one kind, as one test file's cases: a case per route (and way). */
 export const describeSweep = (
-  kind: 'failures' | 'refresh' | 'next page' | 'actions' | 'malformed' | 'stored' | 'session end',
+  kind: 'failures' | 'refresh' | 'next page' | 'actions' | 'malformed' | 'stored' | 'session end' | 'steps',
   part: number,
   of: number,
 ) => {
@@ -542,6 +545,18 @@ export const describeSweep = (
           it.each(routes)('%s says so and keeps what was entered', async (_key, route) => {
             expect(await sweepCase(() => sweepActionFailures(route, mode))).toEqual([]);
           });
+        },
+      );
+    } else if (kind === 'steps') {
+      // A case per language: each finds the steps in its own language, so neither nears its time.
+      const cases = routes.flatMap(([key, route]) =>
+        STEP_LANGUAGES.map((language) => [key, language, route] as const),
+      );
+      it.each(cases)(
+        '%s says each failed call of each step, in %s, with a Try again that works, and draws what it can of each malformed one',
+        async (_key, language, route) => {
+          const { found } = await sweepCase(() => sweepSteps(route, language));
+          expect(found).toEqual([]);
         },
       );
     } else if (kind === 'refresh') {
@@ -843,4 +858,163 @@ export const sweepActionFailures = async (route: SweptRoute, mode: FailMode) => 
     await act(() => translationCatalog.changeLanguage('en'));
   }
   return found;
+};
+
+/** One step a user takes on a screen once its first answer is in: a control used, and the calls it makes. */
+export interface Step {
+  control: Control;
+  calls: SweptCall[];
+  /** The tenant's answers in the step's case, by call key, to break them from. */
+  answers: Map<string, string>;
+}
+
+/**
+ * How many of a screen's controls are tried, first drawn first, one of each kind and name (ten
+ * rows of one list are one step): the same ones on every run and every machine.
+ */
+export const STEP_CONTROLS = 12;
+
+/** How many field ways each call of a step is answered malformed in, besides the body empty and cut off. */
+export const STEP_FIELD_WAYS = 4;
+
+/** The reading languages the steps are tried in, a case each: the malformed answers go with English. */
+export const STEP_LANGUAGES = ['en', 'ar'] as const;
+
+const stepName = (control: Control) =>
+  `${control.kind === 'type' ? 'typing in' : 'pressing'} ${control.name || 'an unnamed control'}${control.nth > 0 ? ` (${control.nth + 1})` : ''}`;
+
+/** The steps of a route that make tenant calls and keep the user on the screen, found once per file, route and language. */
+const routeSteps = new Map<string, Step[]>();
+
+const sameControls = (a: readonly Control[], b: readonly Control[]) =>
+  a.length === b.length && a.every((one, index) => stepName(one) === stepName(b[index]!));
+
+type Language = FailMode['language'];
+
+/**
+ * The steps of the route in the language given: its first `STEP_CONTROLS` controls, each used on
+ * the screen as it opened, that make calls and stay on the screen. Found in each language, as a
+ * control is known by the name it reads.
+ */
+export const stepsOf = async (route: SweptRoute, language: Language = 'en'): Promise<Step[]> => {
+  const key = `${routeKey(route)} ${language}`;
+  const known = routeSteps.get(key);
+  if (known) return known;
+  const steps: Step[] = [];
+  let controls: Control[] = [];
+  let open = false;
+  let onShow: Control[] = [];
+  try {
+    for (let index = 0; index === 0 || index < controls.length; index += 1) {
+      // A step that asked nothing and changed no control on show leaves the screen as it opened:
+      // the next control is tried on it, without opening it again.
+      if (!open) {
+        // A step may have changed the language (the sign-in's language button).
+        await act(() => translationCatalog.changeLanguage(language));
+        await beginActionCase();
+        open = true;
+        await openRoute(route);
+        onShow = controlsOnShow();
+        if (index === 0) controls = onShow.filter((one) => one.nth === 0).slice(0, STEP_CONTROLS);
+      }
+      const control = controls[index];
+      if (!control) break;
+      const where = navigationRef.getCurrentRoute()?.key;
+      const before = callsSoFar().length;
+      const taken = await takeStep(control);
+      if (taken) await settle();
+      const calls = distinct(callsSoFar().slice(before));
+      // A step that leads to another screen is that screen's opening, swept on its own.
+      const away = navigationRef.getCurrentRoute()?.key !== where;
+      if (taken && !away && calls.length > 0) steps.push({ control, calls, answers: await answersSoFar() });
+      if (!taken || away || calls.length > 0 || !sameControls(controlsOnShow(), onShow)) {
+        await endCase();
+        open = false;
+      }
+    }
+  } finally {
+    if (open) await endCase();
+    await act(() => translationCatalog.changeLanguage('en'));
+  }
+  routeSteps.set(key, steps);
+  return steps;
+};
+
+interface StepTrial {
+  step: Step;
+  call: SweptCall;
+  mode?: FailMode;
+  way?: Malformation;
+}
+
+/**
+ * What each step's calls are tried with in the language, the same on every run: each way of
+ * failing in that language, with the steps found in it, and in English each malformed answer of
+ * the fixed choice.
+ */
+const stepTrials = async (route: SweptRoute, language: Language): Promise<StepTrial[]> => {
+  const modes = FAIL_MODES.filter((mode) => mode.language === language);
+  return (await stepsOf(route, language)).flatMap((step) =>
+    step.calls.flatMap((call) => [
+      ...modes.map((mode) => ({ step, call, mode })),
+      ...(language === 'en'
+        ? malformedChoice([call], step.answers, STEP_FIELD_WAYS).map(({ way }) => ({ step, call, way }))
+        : []),
+    ]),
+  );
+};
+
+/** Whether the texts say a step's failure: as an opening's is said, or an error dialog's title, or a write left unconfirmed. */
+const saysStepFailure = (texts: readonly string[], words: string | undefined) => {
+  if (saysFailure(texts, words)) return true;
+  if (words) return false;
+  const errorTitle = translate('componenets.errorMsg');
+  return texts.some(
+    (text) => text.trim() === errorTitle || unconfirmedWords().some((said) => text.includes(said)),
+  );
+};
+
+/**
+ * After the route's first answer, each step a user takes (a control pressed or typed into) has
+ * each call it makes, reads and writes alike, failed every way and answered malformed: the screen
+ * says the failure (the tenant's words where it sent some) with a Try again that asks again and
+ * recovers, draws what it can, and never throws. The same trials on every run.
+ */
+export const sweepSteps = async (route: SweptRoute, language: Language) => {
+  const found: string[] = [];
+  const trials = await stepTrials(route, language);
+  let tried = 0;
+  try {
+    for (const { step, call, mode, way } of trials) {
+      await act(() => translationCatalog.changeLanguage(language));
+      await beginActionCase();
+      try {
+        await openRoute(route);
+        answerWith([
+          mode ? mode.fault(call) : { match: callPattern(call), method: call.method, reshape: way!.reshape },
+        ]);
+        forgetNotices();
+        const asked = callsSoFar().length;
+        if (!(await takeStep(step.control))) continue;
+        await settle();
+        if (mode?.after) await mode.after();
+        // A call this step did not make again this time meets no failure.
+        if (!askedSince(call, asked)) continue;
+        tried += 1;
+        const problems = problemsOfStanding();
+        if (mode) {
+          if (!saysStepFailure(shownTexts(), mode.words))
+            problems.push(mode.words ? "the tenant's words are not said" : 'the failure is not said');
+          else problems.push(...(await triesAgain(call)));
+        }
+        const kind = mode ? mode.name : `answered with ${way!.name}`;
+        found.push(...keep(route, call, `${stepName(step.control)} › ${kind}`, problems));
+      } finally {
+        await endCase();
+      }
+    }
+  } finally {
+    await act(() => translationCatalog.changeLanguage('en'));
+  }
+  return { found, tried, of: trials.length };
 };
