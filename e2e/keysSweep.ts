@@ -70,12 +70,6 @@ export const KEYS_JUDGED: readonly { check: string; detail: RegExp; path?: RegEx
     reason: "not mended yet: the failed load's box is drawn over the Back button of these two screens",
   },
   {
-    check: 'Tab stop without a role',
-    detail: /^div#approval-card /,
-    reason:
-      'not mended yet: the card opens the approval and holds its own Approve, Reject and select controls; a button role on it would nest them (the card needs its opening part made the button)',
-  },
-  {
     check: 'Tab stop out of sight when focused',
     detail: /^div "[^"]* \d{4}" outside the page$/,
     path: /\/Events$/,

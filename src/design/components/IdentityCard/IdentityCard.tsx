@@ -71,6 +71,15 @@ export function IdentityCard({
   const { themeColors } = useOlvoTheme();
   const hasNumber =
     employmentNumber !== undefined && employmentNumber !== null && `${employmentNumber}` !== '';
+  const nameText = (
+    <OlvoText
+      numberOfLines={nameNumberOfLines}
+      lineBreakMode={nameLineBreakMode}
+      style={[styles.name, { color: themeColors.bg3 }, nameStyle]}
+    >
+      {name}
+    </OlvoText>
+  );
   return (
     <View style={[styles.row, containerStyle]}>
       {iconType === 'PNG' ? (
@@ -84,23 +93,15 @@ export function IdentityCard({
         svgImage
       )}
       <View style={styles.column}>
-        <TouchableOpacity
-          disabled={!onNamePress}
-          onPress={onNamePress}
-          activeOpacity={PRESS_ACTIVE_OPACITY}
-          style={styles.nameRow}
-        >
-          <OlvoText
-            numberOfLines={nameNumberOfLines}
-            lineBreakMode={nameLineBreakMode}
-            style={[styles.name, { color: themeColors.bg3 }, nameStyle]}
-          >
-            {name}
-          </OlvoText>
-          {onNamePress ? (
+        {onNamePress ? (
+          <TouchableOpacity onPress={onNamePress} activeOpacity={PRESS_ACTIVE_OPACITY} style={styles.nameRow}>
+            {nameText}
             <IconComponent name={isOpen ? 'chevron-up' : 'chevron-down'} size={16} color={themeColors.bg3} />
-          ) : null}
-        </TouchableOpacity>
+          </TouchableOpacity>
+        ) : (
+          // A name that opens nothing takes no touch handling: a long list draws many.
+          <View style={styles.nameRow}>{nameText}</View>
+        )}
         <View style={styles.infoRow}>
           {extraInfo ? (
             <OlvoText
