@@ -71,6 +71,17 @@ export function IdentityCard({
   const { themeColors } = useOlvoTheme();
   const hasNumber =
     employmentNumber !== undefined && employmentNumber !== null && `${employmentNumber}` !== '';
+  const info = extraInfo ? (
+    <OlvoText numberOfLines={2} style={[styles.extraInfo, extraInfoStyle, { color: themeColors.grey6 }]}>
+      {extraInfo}
+      {hasNumber ? (
+        <>
+          <OlvoText style={[styles.separator, { color: themeColors.grey4 }]}>{' | '}</OlvoText>
+          <OlvoText style={[styles.number, { color: themeColors.grey6 }]}>{`${employmentNumber}`}</OlvoText>
+        </>
+      ) : null}
+    </OlvoText>
+  ) : null;
   const nameText = (
     <OlvoText
       numberOfLines={nameNumberOfLines}
@@ -99,28 +110,17 @@ export function IdentityCard({
             <IconComponent name={isOpen ? 'chevron-up' : 'chevron-down'} size={16} color={themeColors.bg3} />
           </TouchableOpacity>
         ) : (
-          // A name that opens nothing takes no touch handling: a long list draws many.
-          <View style={styles.nameRow}>{nameText}</View>
+          // A name that opens nothing stands in the column by itself: a long list draws many.
+          nameText
         )}
-        <View style={styles.infoRow}>
-          {extraInfo ? (
-            <OlvoText
-              numberOfLines={2}
-              style={[styles.extraInfo, extraInfoStyle, { color: themeColors.grey6 }]}
-            >
-              {extraInfo}
-              {hasNumber ? (
-                <>
-                  <OlvoText style={[styles.separator, { color: themeColors.grey4 }]}>{' | '}</OlvoText>
-                  <OlvoText
-                    style={[styles.number, { color: themeColors.grey6 }]}
-                  >{`${employmentNumber}`}</OlvoText>
-                </>
-              ) : null}
-            </OlvoText>
-          ) : null}
-          {children}
-        </View>
+        {children ? (
+          <View style={styles.infoRow}>
+            {info}
+            {children}
+          </View>
+        ) : (
+          info
+        )}
       </View>
       {read ? null : <Elipse style={styles.dot} testID="unread-dot" />}
     </View>

@@ -103,7 +103,7 @@ describe('time-off card', () => {
     // The card box is no control of its own: no role, and no stop for the keys.
     const card = screen.getByTestId('approval-card');
     expect(card.props.accessibilityRole).toBeUndefined();
-    expect(card.props.focusable).toBe(false);
+    expect(card.props.tabIndex).toBe(-1);
     fireEvent.press(summary);
     expect(open).toHaveBeenCalledTimes(1);
     expect(handleAction).not.toHaveBeenCalled();

@@ -57,7 +57,7 @@ export function ApprovalListitem({
       // header's own button, beside the select box and the decisions rather than around them.
       onPress={handleItemPress}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       testID="approval-card"
       style={[
         styles.card,

@@ -61,7 +61,7 @@ export function OlvoApprovalListItemButtons({
           accessibilityLabel={decisionName('reject', about)}
           leftElement={<Icon name="x" size={16} color={defaultColorsTheme.error1} />}
           onPress={onReject}
-          containerBtnStyle={styles.rejectHalf}
+          btnStyle={styles.rejectHalf}
           testID="approval-reject"
         />
         <OlvoPreventedAccsesButton
@@ -70,7 +70,7 @@ export function OlvoApprovalListItemButtons({
           accessibilityLabel={decisionName('approve', about)}
           leftElement={<Icon name="check" size={16} color={defaultColorsTheme.bg1} />}
           onPress={onApprove}
-          containerBtnStyle={styles.half}
+          btnStyle={styles.half}
           testID="approval-approve"
         />
       </View>
