@@ -49,48 +49,45 @@ export function OlvoAvatar({
     Object.entries({ width, height, borderRadius }).filter(([, value]) => value !== undefined),
   ) as ViewStyle;
   const initials = avatarName ?? nameInitials(alt ?? name).slice(0, 2);
-  const picture = url ? (
-    <OlvoImage
-      uri={url}
-      imgStyle={[boxStyle as StyleProp<ImageStyle>, imgStyle]}
-      resizeMode={resizeMode}
-      alt={alt}
-    />
-  ) : (
-    <View
-      style={[boxStyle, shape]}
-      testID="avatar-initials"
-      // Read as whose picture it is, never as its letters; without a name it is decoration.
-      {...(alt
-        ? { accessible: true, role: 'img' as const, accessibilityLabel: alt }
-        : { 'aria-hidden': true })}
-    >
-      {initials ? (
-        <OlvoText
-          style={[
-            styles.initials,
-            { color: themeColors.grey6 },
-            typeof width === 'number' && width > 60
-              ? { fontSize: width * 0.32, lineHeight: width * 0.42 }
-              : null,
-          ]}
-        >
-          {initials}
-        </OlvoText>
-      ) : null}
-    </View>
-  );
-  // A picture that opens nothing takes no touch handling, nor a frame without a style: a long
-  // list draws many.
-  if (!onPress) return containerStyle ? <View style={containerStyle}>{picture}</View> : picture;
   return (
     <TouchableOpacity
+      disabled={!onPress}
       onPress={onPress}
       activeOpacity={PRESS_ACTIVE_OPACITY}
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : undefined}
       style={containerStyle}
     >
-      {picture}
+      {url ? (
+        <OlvoImage
+          uri={url}
+          imgStyle={[boxStyle as StyleProp<ImageStyle>, imgStyle]}
+          resizeMode={resizeMode}
+          alt={alt}
+        />
+      ) : (
+        <View
+          style={[boxStyle, shape]}
+          testID="avatar-initials"
+          // Read as whose picture it is, never as its letters; without a name it is decoration.
+          {...(alt
+            ? { accessible: true, role: 'img' as const, accessibilityLabel: alt }
+            : { 'aria-hidden': true })}
+        >
+          {initials ? (
+            <OlvoText
+              style={[
+                styles.initials,
+                { color: themeColors.grey6 },
+                typeof width === 'number' && width > 60
+                  ? { fontSize: width * 0.32, lineHeight: width * 0.42 }
+                  : null,
+              ]}
+            >
+              {initials}
+            </OlvoText>
+          ) : null}
+        </View>
+      )}
     </TouchableOpacity>
   );
 }
