@@ -343,7 +343,7 @@ test('the manager reaches her inbox, an approval and her notifications with the 
   await page.getByText('Leave (5)', { exact: true }).waitFor();
 
   // An approval's own screen opens on its heading; decided there, it closes onto the inbox's title.
-  await tabTo(page, page.getByTestId('approval-card').first(), 'the first card');
+  await tabTo(page, page.getByTestId('approval-open').first(), "the first card's summary");
   await page.keyboard.press('Enter');
   const details = page.getByTestId('approval-details-back').filter({ visible: true });
   await details.waitFor();

@@ -50,12 +50,6 @@ export const KEYS_JUDGED: readonly { check: string; detail: RegExp; path?: RegEx
       "the route's seeded record is not the demo account's: the screen shows its load failure, whose Try again takes the focus",
   },
   {
-    check: 'Tab stop without a role',
-    detail: /^div#approval-card /,
-    reason:
-      'not mended yet: the card opens the approval and holds its own Approve, Reject and select controls; a button role on it would nest them (the card needs its opening part made the button)',
-  },
-  {
     check: 'focus not on the heading',
     detail: /^button\[role=button\] "(Proceed|متابعة)"$/,
     path: /\/EjariRequestScreen$/,

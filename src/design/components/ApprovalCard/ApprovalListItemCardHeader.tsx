@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OlvoCheckBox } from '../CheckBox/OlvoCheckBox';
 import { IdentityCard } from '../IdentityCard/IdentityCard';
@@ -22,6 +22,10 @@ export interface ApprovalListItemCardHeaderProps {
   showIdentityCard?: boolean;
   /** Takes the identity's place when the identity is switched off. */
   children?: ReactNode;
+  /** Opens the record's details: the identity and the arrow become the one button that does. */
+  onOpen?: () => void;
+  /** What a screen reader calls that button: whose record, and what it is. */
+  openLabel?: string;
 }
 
 /** A card's header row: the bulk-select box, the requester and the open-details arrow. */
@@ -37,18 +41,11 @@ export function ApprovalListItemCardHeader({
   showArrowNavigationIcon = true,
   showIdentityCard = true,
   children,
+  onOpen,
+  openLabel,
 }: ApprovalListItemCardHeaderProps) {
-  return (
-    <View style={styles.row}>
-      {showCheckBox === true ? (
-        <OlvoCheckBox
-          checked={selected}
-          onChange={onSelectedValChnage}
-          accessibilityLabel={selectLabel}
-          containerStyle={styles.checkBox}
-          testID="approval-select"
-        />
-      ) : null}
+  const summary = (
+    <>
       {showIdentityCard ? (
         <IdentityCard
           name={name}
@@ -61,6 +58,33 @@ export function ApprovalListItemCardHeader({
         <View style={[styles.fill, styles.custom]}>{children}</View>
       )}
       {showArrowNavigationIcon === true ? <ArrowNavigationIcon /> : <View />}
+    </>
+  );
+  return (
+    <View style={styles.row}>
+      {showCheckBox === true ? (
+        <OlvoCheckBox
+          checked={selected}
+          onChange={onSelectedValChnage}
+          accessibilityLabel={selectLabel}
+          containerStyle={styles.checkBox}
+          testID="approval-select"
+        />
+      ) : null}
+      {onOpen ? (
+        // Beside the select box, never around it: a control inside a button is one no reader reaches.
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={openLabel}
+          onPress={onOpen}
+          style={[styles.row, styles.fill]}
+          testID="approval-open"
+        >
+          {summary}
+        </Pressable>
+      ) : (
+        summary
+      )}
     </View>
   );
 }

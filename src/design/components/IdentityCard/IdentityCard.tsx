@@ -71,6 +71,26 @@ export function IdentityCard({
   const { themeColors } = useOlvoTheme();
   const hasNumber =
     employmentNumber !== undefined && employmentNumber !== null && `${employmentNumber}` !== '';
+  const info = extraInfo ? (
+    <OlvoText numberOfLines={2} style={[styles.extraInfo, extraInfoStyle, { color: themeColors.grey6 }]}>
+      {extraInfo}
+      {hasNumber ? (
+        <>
+          <OlvoText style={[styles.separator, { color: themeColors.grey4 }]}>{' | '}</OlvoText>
+          <OlvoText style={[styles.number, { color: themeColors.grey6 }]}>{`${employmentNumber}`}</OlvoText>
+        </>
+      ) : null}
+    </OlvoText>
+  ) : null;
+  const nameText = (
+    <OlvoText
+      numberOfLines={nameNumberOfLines}
+      lineBreakMode={nameLineBreakMode}
+      style={[styles.name, { color: themeColors.bg3 }, nameStyle]}
+    >
+      {name}
+    </OlvoText>
+  );
   return (
     <View style={[styles.row, containerStyle]}>
       {iconType === 'PNG' ? (
@@ -84,42 +104,23 @@ export function IdentityCard({
         svgImage
       )}
       <View style={styles.column}>
-        <TouchableOpacity
-          disabled={!onNamePress}
-          onPress={onNamePress}
-          activeOpacity={PRESS_ACTIVE_OPACITY}
-          style={styles.nameRow}
-        >
-          <OlvoText
-            numberOfLines={nameNumberOfLines}
-            lineBreakMode={nameLineBreakMode}
-            style={[styles.name, { color: themeColors.bg3 }, nameStyle]}
-          >
-            {name}
-          </OlvoText>
-          {onNamePress ? (
+        {onNamePress ? (
+          <TouchableOpacity onPress={onNamePress} activeOpacity={PRESS_ACTIVE_OPACITY} style={styles.nameRow}>
+            {nameText}
             <IconComponent name={isOpen ? 'chevron-up' : 'chevron-down'} size={16} color={themeColors.bg3} />
-          ) : null}
-        </TouchableOpacity>
-        <View style={styles.infoRow}>
-          {extraInfo ? (
-            <OlvoText
-              numberOfLines={2}
-              style={[styles.extraInfo, extraInfoStyle, { color: themeColors.grey6 }]}
-            >
-              {extraInfo}
-              {hasNumber ? (
-                <>
-                  <OlvoText style={[styles.separator, { color: themeColors.grey4 }]}>{' | '}</OlvoText>
-                  <OlvoText
-                    style={[styles.number, { color: themeColors.grey6 }]}
-                  >{`${employmentNumber}`}</OlvoText>
-                </>
-              ) : null}
-            </OlvoText>
-          ) : null}
-          {children}
-        </View>
+          </TouchableOpacity>
+        ) : (
+          // A name that opens nothing stands in the column by itself: a long list draws many.
+          nameText
+        )}
+        {children ? (
+          <View style={styles.infoRow}>
+            {info}
+            {children}
+          </View>
+        ) : (
+          info
+        )}
       </View>
       {read ? null : <Elipse style={styles.dot} testID="unread-dot" />}
     </View>

@@ -78,42 +78,42 @@ export function OlvoButton({
   const disabled = loading || type === 'disabled';
   const colors = getBtnBackgroundColor(preset, type, ignoreDarkTheme, isDark);
 
-  return (
-    <View style={[styles.frame, containerBtnStyle]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel || title || undefined}
-        aria-disabled={disabled}
-        aria-busy={loading}
-        activeOpacity={PRESS_ACTIVE_OPACITY}
-        disabled={disabled}
-        onPress={handlePress}
-        testID={testID}
-        style={[
-          styles.body,
-          getBtnElevation(preset, ignoreDarkTheme, isDark),
-          {
-            backgroundColor: colors.backgroundColor,
-            borderColor: colors.borderColor,
-            borderWidth: colors.borderWidth,
-            opacity: colors.opacity,
-          },
-          btnStyle,
-        ]}
-      >
-        {loading ? (
-          <ActivityIndicator color={loadingColor} />
-        ) : (
-          <View style={styles.content}>
-            {isValidElement(leftElement) ? leftElement : null}
-            {title ? (
-              <OlvoText style={[styles.title, { color: colors.titleColor }, btnTitleStyle]}>{title}</OlvoText>
-            ) : null}
-          </View>
-        )}
-      </TouchableOpacity>
-    </View>
+  const body = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel || title || undefined}
+      aria-disabled={disabled}
+      aria-busy={loading}
+      activeOpacity={PRESS_ACTIVE_OPACITY}
+      disabled={disabled}
+      onPress={handlePress}
+      testID={testID}
+      style={[
+        styles.body,
+        getBtnElevation(preset, ignoreDarkTheme, isDark),
+        {
+          backgroundColor: colors.backgroundColor,
+          borderColor: colors.borderColor,
+          borderWidth: colors.borderWidth,
+          opacity: colors.opacity,
+        },
+        btnStyle,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator color={loadingColor} />
+      ) : (
+        <View style={styles.content}>
+          {isValidElement(leftElement) ? leftElement : null}
+          {title ? (
+            <OlvoText style={[styles.title, { color: colors.titleColor }, btnTitleStyle]}>{title}</OlvoText>
+          ) : null}
+        </View>
+      )}
+    </TouchableOpacity>
   );
+  // The frame only where a caller styles it: a long list's rows draw many buttons.
+  return containerBtnStyle ? <View style={[styles.frame, containerBtnStyle]}>{body}</View> : body;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { translationCatalog } from '@/foundation/i18n';
+
 import { renderApproval } from '../__testing__/renderApproval';
 
 import { TimeOffApprovalListItem } from './TimeOffApprovalListItem';
@@ -12,4 +14,22 @@ it('right to left the card arrow is "chevron-left"', async () => {
   );
   expect(screen.getByTestId('icon-chevron-left')).toBeOnTheScreen();
   expect(screen.queryByTestId('icon-chevron-right')).toBeNull();
+});
+
+it('in Arabic the summary button says whose request it opens, and of which type', async () => {
+  await translationCatalog.changeLanguage('ar');
+  try {
+    await renderApproval(
+      <TimeOffApprovalListItem
+        name="عمر خليل"
+        title="إجازة سنوية"
+        myActionStatus="pending"
+        status="pending"
+        handleItemPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'فتح إجازة سنوية لـ عمر خليل' })).toBeOnTheScreen();
+  } finally {
+    await translationCatalog.changeLanguage('en');
+  }
 });

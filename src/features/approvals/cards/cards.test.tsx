@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApproval } from '../__testing__/renderApproval';
 import * as Types from '@/store/actionTypes';
@@ -91,6 +91,28 @@ describe('time-off card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reject Annual Leave of Omar Khalil' }));
     fireEvent.press(screen.getByRole('button', { name: 'Approve Annual Leave of Omar Khalil' }));
     expect(handleAction.mock.calls).toEqual([['reject'], ['approave']]);
+  });
+
+  it('its summary is the one button that opens it, with the select box and the decisions beside it', async () => {
+    const open = jest.fn();
+    const handleAction = await timeOff({ handleItemPress: open });
+    const summary = screen.getByRole('button', { name: 'Open Annual Leave of Omar Khalil' });
+    expect(within(summary).getByText('Omar Khalil')).toBeOnTheScreen();
+    expect(within(summary).queryByRole('checkbox')).toBeNull();
+    expect(within(summary).queryByText('Approve')).toBeNull();
+    // The card box is no control of its own: no role, and no stop for the keys.
+    const card = screen.getByTestId('approval-card');
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(card.props.tabIndex).toBe(-1);
+    fireEvent.press(summary);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(handleAction).not.toHaveBeenCalled();
+  });
+
+  it('a card that opens nothing draws its summary as no button', async () => {
+    await timeOff({ handleItemPress: undefined });
+    expect(screen.queryByTestId('approval-open')).toBeNull();
+    expect(screen.getByText('Omar Khalil')).toBeOnTheScreen();
   });
 
   it.each([

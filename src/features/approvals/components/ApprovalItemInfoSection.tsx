@@ -12,11 +12,12 @@ export interface ApprovalItemInfoSectionProps {
 /** A card's headline strip: values at both ends, closed by a divider. */
 export function ApprovalItemInfoSection({ children, overrideStyles }: ApprovalItemInfoSectionProps) {
   const { themeColors } = useOlvoTheme();
+  // No frame of its own: it always stands in a card's column.
   return (
-    <View>
+    <>
       <View style={[styles.row, overrideStyles]}>{children}</View>
       <View style={[styles.divider, { backgroundColor: themeColors.grey3 }]} />
-    </View>
+    </>
   );
 }
 

@@ -32,7 +32,7 @@ export interface ApprovalListitemProps {
   about?: ApprovalAbout;
 }
 
-/** The frame of every approval card: a pressable card, its content, and the foot. */
+/** The frame of every approval card: the card, its content, and the foot. */
 export function ApprovalListitem({
   isSelected = false,
   handleItemPress,
@@ -53,8 +53,11 @@ export function ApprovalListitem({
   const elevation = isSelected && IS_ANDROID ? { elevation: 0 } : getCrossElevation(isDark);
   return (
     <Pressable
-      // Its selection box tells a screen reader whether it is chosen: a plain card takes no state.
+      // A pointer opens the approval from anywhere on the card; the keys and readers use the
+      // header's own button, beside the select box and the decisions rather than around them.
       onPress={handleItemPress}
+      accessible={false}
+      tabIndex={-1}
       testID="approval-card"
       style={[
         styles.card,

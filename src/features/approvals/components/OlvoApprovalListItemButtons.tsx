@@ -54,27 +54,25 @@ export function OlvoApprovalListItemButtons({
         </View>
       ) : null}
       <View style={styles.row}>
-        <View style={[styles.half, styles.gap]}>
-          <OlvoPreventedAccsesButton
-            preset="default-white"
-            type={type}
-            title={translate('approvals.reject')}
-            accessibilityLabel={decisionName('reject', about)}
-            leftElement={<Icon name="x" size={16} color={defaultColorsTheme.error1} />}
-            onPress={onReject}
-            testID="approval-reject"
-          />
-        </View>
-        <View style={styles.half}>
-          <OlvoPreventedAccsesButton
-            type={type}
-            title={translate('approvals.accept')}
-            accessibilityLabel={decisionName('approve', about)}
-            leftElement={<Icon name="check" size={16} color={defaultColorsTheme.bg1} />}
-            onPress={onApprove}
-            testID="approval-approve"
-          />
-        </View>
+        <OlvoPreventedAccsesButton
+          preset="default-white"
+          type={type}
+          title={translate('approvals.reject')}
+          accessibilityLabel={decisionName('reject', about)}
+          leftElement={<Icon name="x" size={16} color={defaultColorsTheme.error1} />}
+          onPress={onReject}
+          btnStyle={styles.rejectHalf}
+          testID="approval-reject"
+        />
+        <OlvoPreventedAccsesButton
+          type={type}
+          title={translate('approvals.accept')}
+          accessibilityLabel={decisionName('approve', about)}
+          leftElement={<Icon name="check" size={16} color={defaultColorsTheme.bg1} />}
+          onPress={onApprove}
+          btnStyle={styles.half}
+          testID="approval-approve"
+        />
       </View>
     </View>
   );
@@ -83,6 +81,6 @@ export function OlvoApprovalListItemButtons({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  gap: { marginEnd: 8 },
+  rejectHalf: { flex: 1, marginEnd: 8 },
   sending: { ...getTypography('P3', 'regular'), marginBottom: spacing.small },
 });

@@ -119,7 +119,8 @@ export const DirectoryItem = memo(function DirectoryItem({
           <Image source={{ uri: item.picture_url }} style={styles.photo} />
         ) : (
           <View style={[styles.photo, styles.initial, { backgroundColor: themeColors.grey1 }]}>
-            <OlvoText style={[styles.initialText, { color: themeColors.grey5 }]}>
+            {/* One letter in a box made for it: nothing to fit, so no measuring of every row's initial. */}
+            <OlvoText numberOfLines={null} style={[styles.initialText, { color: themeColors.grey5 }]}>
               {item.first_letter}
             </OlvoText>
           </View>
