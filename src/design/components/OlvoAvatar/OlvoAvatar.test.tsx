@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderDesign } from '../../testing/renderDesign';
+import { contrastRatio } from '../../theme/contrast';
 import { IdentityCard } from '../IdentityCard/IdentityCard';
 import { OlvoAvatar } from './OlvoAvatar';
 
@@ -20,6 +21,13 @@ describe('a picture that is missing', () => {
     renderDesign(<OlvoAvatar url={null} {...props} imgStyle={{ width: 70, height: 70, borderRadius: 35 }} />);
     expect(within(box()).getByText(initials, hidden)).toBeOnTheScreen();
     expect(StyleSheet.flatten(box().props.style)).toMatchObject({ width: 70, height: 70, borderRadius: 35 });
+  });
+
+  it.each([false, true])('draws the initials legibly on their box (dark theme: %s)', (dark) => {
+    renderDesign(<OlvoAvatar url={null} alt="Sara Haddad" />, { dark });
+    const ground = String(StyleSheet.flatten(box().props.style).backgroundColor);
+    const letters = String(StyleSheet.flatten(within(box()).getByText('SH', hidden).props.style).color);
+    expect(contrastRatio(letters, ground)).toBeGreaterThanOrEqual(4.5);
   });
 
   it("on an approval card's identity, shows the requester's initials", () => {

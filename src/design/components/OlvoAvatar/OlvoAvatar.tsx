@@ -42,7 +42,8 @@ export function OlvoAvatar({
   name,
 }: OlvoAvatarProps) {
   const { themeColors } = useOlvoTheme();
-  const boxStyle = [styles.box, { backgroundColor: themeColors.grey2 }];
+  // The tinted ground the initials' colour reads 4.5 to 1 on in both themes (dark grey2 is near white).
+  const boxStyle = [styles.box, { backgroundColor: themeColors.grey1 }];
   // Without a picture, the person's initials in a box of the picture's own size and shape.
   const { width, height, borderRadius } = StyleSheet.flatten(imgStyle) ?? {};
   const shape = Object.fromEntries(
