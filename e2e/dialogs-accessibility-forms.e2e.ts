@@ -16,6 +16,7 @@ import {
   type Found,
   type Language,
 } from './dialogSteps';
+import { evaluationSeedYear } from '../devserver/data/evaluation';
 import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
 import { brandCoverGone, dialogsGone, tap } from './screenSteps';
@@ -26,6 +27,7 @@ import { brandCoverGone, dialogsGone, tap } from './screenSteps';
 // ask it.
 
 const road = setupRoad();
+const thisYear = evaluationSeedYear();
 
 /** The question the header's close button asks of a form with changes, named by its title. */
 const leaveQuestion = (page: Page, found: Found, name: string, title: string) =>
@@ -133,7 +135,7 @@ const evaluations = async (page: Page, choice: string) => {
 /** A key result's follow-up and the objective's timeline, each asking whether to notify. */
 const followUps = async (page: Page, found: Found, { texts: t }: Language) => {
   await evaluations(page, t.performanceEvaluationsScreen.formalEvaluation);
-  await tap(page, visible(page.getByText('Mid-year review 2026', { exact: true })));
+  await tap(page, visible(page.getByText(`Mid-year review ${thisYear}`, { exact: true })));
   await tap(page, visible(page.getByText('Grow regional sales', { exact: true })));
   await tap(page, visible(page.getByTestId('okr-501').getByTestId('okr-edit-icon')));
   await visible(page.getByTestId('followup-achievement')).fill('7');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { demoSignIns } from '../devserver/data/demoUsers';
+import { evaluationSeedYear } from '../devserver/data/evaluation';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 
@@ -13,6 +14,7 @@ import { setupRoad, signIn } from './harness';
 // 360 feedback form answered and submitted, in English and Arabic.
 
 const road = setupRoad();
+const thisYear = evaluationSeedYear();
 
 const employee = () => {
   const user = demoSignIns.find((entry) => entry.role.startsWith('employee'));
@@ -30,15 +32,15 @@ test('the employee reads this year’s cycles, a cycle’s objectives and last y
   // The branch also runs 360 feedback: the chooser comes first.
   await visible(page, 'Formal evaluation').click();
   await visible(page, 'Performance Evaluations').waitFor();
-  await visible(page, 'Mid-year review 2026').waitFor();
+  await visible(page, `Mid-year review ${thisYear}`).waitFor();
   // Cycles still setting objectives are not shown.
-  assert.equal(await visible(page, 'Objective setting 2026').count(), 0);
+  assert.equal(await visible(page, `Objective setting ${thisYear}`).count(), 0);
 
   await page.getByTestId('evaluation-cycles-search').fill('incentive');
   await page.getByTestId('evaluation-cycle-11').waitFor({ state: 'detached' });
-  await visible(page, 'Sales incentive review 2026').waitFor();
+  await visible(page, `Sales incentive review ${thisYear}`).waitFor();
   await page.getByTestId('evaluation-cycles-search').fill('');
-  await visible(page, 'Mid-year review 2026').click();
+  await visible(page, `Mid-year review ${thisYear}`).click();
 
   await visible(page, 'TOTAL WEIGHT 100.00%').waitFor();
   await visible(page, 'Grow regional sales').waitFor();
@@ -53,13 +55,13 @@ test('last year’s cycles show the completed review, whose results download', a
   await page.getByTestId('dashboard-action-evaluations').click();
   // The branch also runs 360 feedback: the chooser comes first.
   await visible(page, 'Formal evaluation').click();
-  await visible(page, 'Mid-year review 2026').waitFor();
-  await visible(page, '2026').click();
-  await page.getByTestId('sheet-row-number:2025').filter({ visible: true }).click();
+  await visible(page, `Mid-year review ${thisYear}`).waitFor();
+  await visible(page, `${thisYear}`).click();
+  await page.getByTestId(`sheet-row-number:${thisYear - 1}`).filter({ visible: true }).click();
   const annual = page.getByTestId('evaluation-cycle-9');
   await annual.getByText('Completed', { exact: true }).waitFor();
   const download = page.waitForResponse((response) =>
-    response.url().includes('/evaluation_results/2025-annual.pdf'),
+    response.url().includes(`/evaluation_results/${thisYear - 1}-annual.pdf`),
   );
   await annual.getByText('Download Full Results', { exact: true }).click();
   assert.equal((await download).status(), 200);
@@ -73,7 +75,7 @@ test('the employee reports a key result with “No, Don’t” and comments on t
   await page.getByTestId('dashboard-action-evaluations').click();
   await visible(page, 'Formal evaluation').click();
   // This year's review, at the follow-up stage.
-  await visible(page, 'Mid-year review 2026').click();
+  await visible(page, `Mid-year review ${thisYear}`).click();
   await visible(page, 'Grow regional sales').click();
 
   const card = page.getByTestId('okr-501');

@@ -65,61 +65,66 @@ const OMAR = 8;
 const omarUser = { id: OMAR, name: 'Omar Khalil', image_path: null };
 const managerUser = { id: 3, name: 'Huda Mansour', image_path: null };
 
-export const createEvaluationSeed = () => ({
+/** The year the seed's cycles stand in: this one (and the last), whichever year the server runs in. */
+export const evaluationSeedYear = () => new Date().getFullYear();
+
+export const createEvaluationSeed = () => {
+  const thisYear = evaluationSeedYear();
+  return {
   /** Cycles by the user they belong to. */
   cycles: {
     [OMAR]: [
       {
         id: 11,
-        name: 'Mid-year review 2026',
-        year: 2026,
+        name: `Mid-year review ${thisYear}`,
+        year: thisYear,
         stage: 'review_and_follow_up',
         current_status: 'in_progress',
-        start_date: '2026-01-01T00:00:00.000+03:00',
-        end_date: '2026-06-30T00:00:00.000+03:00',
+        start_date: `${thisYear}-01-01T00:00:00.000+03:00`,
+        end_date: `${thisYear}-06-30T00:00:00.000+03:00`,
         objectives_count: 2,
         employee_evaluation_id: 301,
         self_assessment_path: '/self_assessments/301',
-        assessment_download_path: '/evaluation_results/2026-mid-year.pdf',
+        assessment_download_path: `/evaluation_results/${thisYear}-mid-year.pdf`,
       },
       {
         id: 12,
-        name: 'Objective setting 2026',
-        year: 2026,
+        name: `Objective setting ${thisYear}`,
+        year: thisYear,
         stage: 'objective_setting',
         current_status: 'in_progress',
-        start_date: '2026-07-01T00:00:00.000+03:00',
-        end_date: '2026-12-31T00:00:00.000+03:00',
+        start_date: `${thisYear}-07-01T00:00:00.000+03:00`,
+        end_date: `${thisYear}-12-31T00:00:00.000+03:00`,
         objectives_count: 0,
         employee_evaluation_id: 302,
         self_assessment_path: '',
-        assessment_download_path: '/evaluation_results/2026-objectives.pdf',
+        assessment_download_path: `/evaluation_results/${thisYear}-objectives.pdf`,
       },
       {
         id: 13,
-        name: 'Sales incentive review 2026',
-        year: 2026,
+        name: `Sales incentive review ${thisYear}`,
+        year: thisYear,
         stage: 'completed',
         current_status: 'in_progress',
-        start_date: '2026-02-01T00:00:00.000+03:00',
-        end_date: '2026-04-30T00:00:00.000+03:00',
+        start_date: `${thisYear}-02-01T00:00:00.000+03:00`,
+        end_date: `${thisYear}-04-30T00:00:00.000+03:00`,
         objectives_count: null,
         employee_evaluation_id: 303,
         self_assessment_path: '',
-        assessment_download_path: '/evaluation_results/2026-sales-incentive.pdf',
+        assessment_download_path: `/evaluation_results/${thisYear}-sales-incentive.pdf`,
       },
       {
         id: 9,
-        name: 'Annual review 2025',
-        year: 2025,
+        name: `Annual review ${thisYear - 1}`,
+        year: thisYear - 1,
         stage: 'completed',
         current_status: 'completed',
-        start_date: '2025-01-01T00:00:00.000+03:00',
-        end_date: '2025-12-31T00:00:00.000+03:00',
+        start_date: `${thisYear - 1}-01-01T00:00:00.000+03:00`,
+        end_date: `${thisYear - 1}-12-31T00:00:00.000+03:00`,
         objectives_count: 3,
         employee_evaluation_id: 290,
         self_assessment_path: '',
-        assessment_download_path: '/evaluation_results/2025-annual.pdf',
+        assessment_download_path: `/evaluation_results/${thisYear - 1}-annual.pdf`,
       },
     ] as EvaluationCycleRecord[],
   } as Record<number, EvaluationCycleRecord[]>,
@@ -215,8 +220,8 @@ export const createEvaluationSeed = () => ({
       stage: 'follow_up',
       action_type: 'added',
       serial_number: 'FU-1',
-      created_at: '2026-03-05T09:15:00.000+03:00',
-      updated_at: '2026-03-05T09:15:00.000+03:00',
+      created_at: `${thisYear}-03-05T09:15:00.000+03:00`,
+      updated_at: `${thisYear}-03-05T09:15:00.000+03:00`,
       user: omarUser,
       changed_data: { comment: 'First client visit done', achieved_filled_by_employee: 4 },
     },
@@ -226,8 +231,8 @@ export const createEvaluationSeed = () => ({
       stage: 'follow_up',
       action_type: 'audited',
       serial_number: 'FU-2',
-      created_at: '2026-03-06T10:00:00.000+03:00',
-      updated_at: '2026-03-06T10:00:00.000+03:00',
+      created_at: `${thisYear}-03-06T10:00:00.000+03:00`,
+      updated_at: `${thisYear}-03-06T10:00:00.000+03:00`,
       user: managerUser,
       changed_data: { comment: 'Confirmed', achieved_filled_by_manager: 4 },
     },
@@ -237,8 +242,8 @@ export const createEvaluationSeed = () => ({
       stage: 'objective_setting',
       action_type: 'added',
       serial_number: 'OS-1',
-      created_at: '2026-01-02T08:00:00.000+03:00',
-      updated_at: '2026-01-02T08:00:00.000+03:00',
+      created_at: `${thisYear}-01-02T08:00:00.000+03:00`,
+      updated_at: `${thisYear}-01-02T08:00:00.000+03:00`,
       user: managerUser,
       changed_data: null,
     },
@@ -249,8 +254,8 @@ export const createEvaluationSeed = () => ({
       stage: 'follow_up',
       action_type: 'added',
       serial_number: 'FU-3',
-      created_at: '2026-03-05T17:30:00.000+03:00',
-      updated_at: '2026-03-07T08:05:00.000+03:00',
+      created_at: `${thisYear}-03-05T17:30:00.000+03:00`,
+      updated_at: `${thisYear}-03-07T08:05:00.000+03:00`,
       user: omarUser,
       changed_data: { comment: 'Second visit', achieved_filled_by_employee: 7 },
     },
@@ -260,6 +265,7 @@ export const createEvaluationSeed = () => ({
   comments: [] as { objectiveId: number; body: unknown }[],
   /** Set by a test or the demo: every timeline comment is refused. */
   refuseComments: false,
-});
+  };
+};
 
 export type EvaluationSeed = ReturnType<typeof createEvaluationSeed>;

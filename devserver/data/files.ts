@@ -1,6 +1,8 @@
 // Documents the tenant serves as files: payslips, HR letters, evaluation results and approval
 // previews. Each is a small but valid PDF so the phone's and the browser's viewers open it.
 
+import { evaluationSeedYear } from './evaluation';
+
 const pdfEscape = (text: string): string => text.replace(/[\\()]/g, (c) => `\\${c}`);
 
 export const simplePdf = (title: string): string => {
@@ -53,8 +55,9 @@ export const PUBLIC_FILES: Readonly<Record<string, string>> = {
 /** Evaluation result files, served only to a signed-in v1 session. */
 export const EVALUATION_RESULT_FILES: Readonly<Record<string, string>> = {
   '2024-annual.pdf': 'Annual evaluation 2024 - full results',
-  '2025-annual.pdf': 'Annual review 2025 - full results',
-  '2026-sales-incentive.pdf': 'Sales incentive review 2026 - full results',
+  // The seed's completed cycles, of last year and this one.
+  [`${evaluationSeedYear() - 1}-annual.pdf`]: `Annual review ${evaluationSeedYear() - 1} - full results`,
+  [`${evaluationSeedYear()}-sales-incentive.pdf`]: `Sales incentive review ${evaluationSeedYear()} - full results`,
 };
 
 /** HR letters whose approval preview the v3 API renders, by letter id. */

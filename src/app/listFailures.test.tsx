@@ -49,6 +49,9 @@ import { LOGOUT } from '@/store/actionTypes';
 import { cleanUpAttendanceHistory } from '@/store/actions/attendanceHistoryActions';
 import { resetTransactionsRequestsState } from '@/store/actions/myRequestsActions';
 import { genericActions } from '@/store/slices/genericSlice';
+import { evaluationSeedYear } from '../../devserver/data/evaluation';
+
+const thisYear = evaluationSeedYear();
 
 interface ListRow {
   /** What the tenant refuses (a text of the list's address). */
@@ -145,13 +148,10 @@ const PARTNER_AND_EVALUATION_LISTS: Record<string, ListRow> = {
   },
   'Performance evaluations': {
     path: 'my_cycles',
-    rowText: 'Mid-year review 2026',
+    rowText: `Mid-year review ${thisYear}`,
     emptyText: 'No Performance Evaluations',
     who: 'omar',
     render: () => {
-      // The seed's cycles of 2026 stand in this year, whichever it is.
-      for (const cycle of db().evaluation.cycles[8] ?? [])
-        if (cycle.year === 2026) cycle.year = new Date().getFullYear();
       return only('PerformanceEvaluationsScreen', PerformanceEvaluationsScreen)();
     },
   },

@@ -14,6 +14,9 @@ import {
   transformOKRs,
 } from './index';
 import { toEvaluationCycles, toEvaluationObjective } from './evaluationRecords';
+import { evaluationSeedYear } from '../../../devserver/data/evaluation';
+
+const thisYear = evaluationSeedYear();
 
 beforeEach(async () => {
   await resetPhone();
@@ -22,7 +25,7 @@ beforeEach(async () => {
 
 describe('cycles of a year', () => {
   it('keeps cycles past objective setting, reads an in-progress one at "completed" as completed, and rewrites dates and counts', async () => {
-    const result = await getEvaluationCyclesApi(2026);
+    const result = await getEvaluationCyclesApi(thisYear);
     expect(result.kind).toBe(ResponseKind.OK);
     if (result.kind !== ResponseKind.OK) return;
     expect(
@@ -32,16 +35,16 @@ describe('cycles of a year', () => {
       [13, 'completed', '0'],
     ]);
     expect(result.evaluationCycles[0]).toMatchObject({
-      start_date: 'Jan 1, 2026',
-      end_date: 'Jun 30, 2026',
+      start_date: `Jan 1, ${thisYear}`,
+      end_date: `Jun 30, ${thisYear}`,
       employee_evaluation_id: 301,
-      assessment_download_path: '/evaluation_results/2026-mid-year.pdf',
+      assessment_download_path: `/evaluation_results/${thisYear}-mid-year.pdf`,
     });
   });
 
   it('answers an empty list for a year whose cycles are all at earlier stages', async () => {
     db().evaluation.cycles[8] = db().evaluation.cycles[8]!.filter((cycle) => cycle.id === 12);
-    expect(await getEvaluationCyclesApi(2026)).toEqual({ kind: ResponseKind.OK, evaluationCycles: [] });
+    expect(await getEvaluationCyclesApi(thisYear)).toEqual({ kind: ResponseKind.OK, evaluationCycles: [] });
   });
 
   it('maps an unreadable answer and a refusal to errors', async () => {
@@ -50,7 +53,7 @@ describe('cycles of a year', () => {
         HttpResponse.json({ nothing: true }),
       ),
     );
-    expect((await getEvaluationCyclesApi(2026)).kind).toBe(ResponseKind.ERROR);
+    expect((await getEvaluationCyclesApi(thisYear)).kind).toBe(ResponseKind.ERROR);
     expect((await getEvaluationObjectivesApi(999)).kind).toBe(ResponseKind.ERROR);
   });
 });
@@ -147,8 +150,8 @@ describe('timeline of an objective', () => {
     if (result.kind !== ResponseKind.OK) return;
     expect(result).toMatchObject({ isLastPage: true, count: 4 });
     expect(result.data.map((group) => [group.title, group.data.map((entry) => entry.id)])).toEqual([
-      ['5 Mar, 2026', [701, 704]],
-      ['6 Mar, 2026', [702]],
+      [`5 Mar, ${thisYear}`, [701, 704]],
+      [`6 Mar, ${thisYear}`, [702]],
     ]);
     expect(result.data[0]?.data[1]).toMatchObject({
       createdAt: '08:05 AM',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
@@ -9,8 +9,10 @@ import { fileStore } from '@/platform/files';
 import { createAppStore, type AppStore } from '@/store';
 
 import { PerformanceEvaluationsScreen } from './PerformanceEvaluationsScreen';
+import { evaluationSeedYear } from '../../../devserver/data/evaluation';
 
-const thisYear = new Date().getFullYear();
+const thisYear = evaluationSeedYear();
+
 let store: AppStore;
 
 function ObjectivesProbe({ route }: { route: { params?: { employeeEvaluationId?: number } } }) {
@@ -27,9 +29,6 @@ beforeEach(async () => {
   await resetPhone();
   await storeV1Session(SEEDED_SESSIONS.omar);
   store = createAppStore();
-  // The seed's two years become this year and the last.
-  for (const cycle of db().evaluation.cycles[8] ?? [])
-    cycle.year = cycle.year === 2026 ? thisYear : thisYear - 1;
   jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue();
   jest.spyOn(MixpanelHelper, 'screenViewEvt').mockResolvedValue();
 });
@@ -43,7 +42,7 @@ describe('PerformanceEvaluationsScreen', () => {
     await render();
     const review = await screen.findByTestId('evaluation-cycle-11');
     expect(within(review).getByText('In progress')).toBeOnTheScreen();
-    expect(within(review).getByText('Jan 1, 2026')).toBeOnTheScreen();
+    expect(within(review).getByText(`Jan 1, ${thisYear}`)).toBeOnTheScreen();
     expect(within(review).queryByText('Download Full Results')).toBeNull();
     expect(within(review).queryByText('Self Assessment')).toBeNull();
     const incentive = screen.getByTestId('evaluation-cycle-13');
@@ -58,7 +57,7 @@ describe('PerformanceEvaluationsScreen', () => {
     await settle();
     expect(screen.queryByTestId('evaluation-cycle-13')).toBeNull();
 
-    fireEvent.press(within(screen.getByTestId('evaluation-cycle-11')).getByText('Mid-year review 2026'));
+    fireEvent.press(within(screen.getByTestId('evaluation-cycle-11')).getByText(`Mid-year review ${thisYear}`));
     expect(await screen.findByText('objectives of 301')).toBeOnTheScreen();
     expect(store.getState().evaluation.currentCycle?.id).toBe(11);
   });
@@ -69,8 +68,14 @@ describe('PerformanceEvaluationsScreen', () => {
     fireEvent.press(screen.getByText(String(thisYear)));
     const years = (await screen.findAllByTestId(/^sheet-row-/)).map((row) => row.props.testID);
     expect(years[0]).toBe(`sheet-row-number:${thisYear}`);
-    expect(years.at(-1)).toBe('sheet-row-number:2017');
-    fireEvent.press(screen.getByTestId('sheet-row-number:2017'));
+    // The sheet draws its rows as they scroll into view: its list holds every year down to 2017.
+    const sheet = screen
+      .UNSAFE_getAllByType(FlatList)
+      .find((list) => (list.props.data as { id?: number }[] | undefined)?.[0]?.id === thisYear);
+    expect((sheet?.props.data as { id: number }[]).map((year) => year.id)).toEqual(
+      Array.from({ length: thisYear - 2016 }, (_, back) => thisYear - back),
+    );
+    fireEvent.press(screen.getByTestId(`sheet-row-number:${thisYear - 5}`));
     expect(await screen.findByText('No Performance Evaluations')).toBeOnTheScreen();
     expect(screen.getByText('You haven’t been evaluated yet.')).toBeOnTheScreen();
     expect(screen.queryByTestId('evaluation-cycles-search')).toBeNull();
@@ -94,7 +99,7 @@ describe('PerformanceEvaluationsScreen', () => {
 
     db().tenantConditions.refusal = null;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Annual review 2025')).toBeOnTheScreen();
+    expect(await screen.findByText(`Annual review ${thisYear - 1}`)).toBeOnTheScreen();
   });
 
   it('offers the self assessment at the evaluation stage and downloads a completed cycle’s results', async () => {

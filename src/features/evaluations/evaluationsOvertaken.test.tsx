@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { heldTenantCalls, holdTenantCalls, releaseFirstTenantCall, releaseTenantCalls } from '../../../devserver/holds';
-import { db } from '../../../devserver/state';
+import { evaluationSeedYear } from '../../../devserver/data/evaluation';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import { goBack, renderInStack } from '@/app/testing/renderInStack';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -10,10 +10,11 @@ import { createAppStore, type AppStore } from '@/store';
 import { EvaluationObjectivesScreen } from './EvaluationObjectivesScreen';
 import { PerformanceEvaluationsScreen } from './PerformanceEvaluationsScreen';
 
+const thisYear = evaluationSeedYear();
+
 // A pull to refresh overtaken by a newer load of the same list, and a search kept across loads:
 // the spinner ends with the pull, and the list shown always matches the text in its search box.
 
-const thisYear = new Date().getFullYear();
 const CYCLES = 'my_cycles';
 const OBJECTIVES = /employee_evaluations\/301\/objectives/;
 let store: AppStore;
@@ -42,9 +43,6 @@ beforeEach(async () => {
   await resetPhone();
   await storeV1Session(SEEDED_SESSIONS.omar);
   store = createAppStore();
-  // The seed's two years become this year and the last.
-  for (const cycle of db().evaluation.cycles[8] ?? [])
-    cycle.year = cycle.year === 2026 ? thisYear : thisYear - 1;
   jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue();
   jest.spyOn(MixpanelHelper, 'screenViewEvt').mockResolvedValue();
 });
@@ -69,21 +67,21 @@ describe('a pull to refresh overtaken by a newer load', () => {
     else releaseTenantCalls(`year=${thisYear - 1}`);
     releaseTenantCalls(CYCLES);
 
-    expect(await screen.findByText('Annual review 2025')).toBeOnTheScreen();
+    expect(await screen.findByText(`Annual review ${thisYear - 1}`)).toBeOnTheScreen();
     await waitFor(() => expect(heldTenantCalls()).toHaveLength(0));
     await waitFor(() => expect(spinning('evaluation-cycles-list')).toBe(false));
-    expect(screen.queryByText('Mid-year review 2026')).toBeNull();
+    expect(screen.queryByText(`Mid-year review ${thisYear}`)).toBeNull();
   });
 
   it('of an evaluation’s objectives ends its spinner when the same evaluation is opened again', async () => {
     await render();
-    fireEvent.press(within(screen.getByTestId('evaluation-cycle-11')).getByText('Mid-year review 2026'));
+    fireEvent.press(within(screen.getByTestId('evaluation-cycle-11')).getByText(`Mid-year review ${thisYear}`));
     expect(await screen.findByText('Grow regional sales')).toBeOnTheScreen();
     holdTenantCalls(OBJECTIVES);
     await pull('objectives-list');
     await held(OBJECTIVES, 1);
     await goBack();
-    fireEvent.press(within(await screen.findByTestId('evaluation-cycle-11')).getByText('Mid-year review 2026'));
+    fireEvent.press(within(await screen.findByTestId('evaluation-cycle-11')).getByText(`Mid-year review ${thisYear}`));
     await held(OBJECTIVES, 2);
     releaseTenantCalls(OBJECTIVES);
 
@@ -96,20 +94,20 @@ describe('a pull to refresh overtaken by a newer load', () => {
 describe('the cycles after a search', () => {
   it('stay narrowed to the search box through a pull to refresh and a change of year', async () => {
     await render();
-    await search('mid', 'Mid-year review 2026');
+    await search('mid', `Mid-year review ${thisYear}`);
 
     await pull('evaluation-cycles-list');
     await waitFor(() => expect(spinning('evaluation-cycles-list')).toBe(false));
-    expect(screen.getByText('Mid-year review 2026')).toBeOnTheScreen();
-    expect(screen.queryByText('Sales incentive review 2026')).toBeNull();
+    expect(screen.getByText(`Mid-year review ${thisYear}`)).toBeOnTheScreen();
+    expect(screen.queryByText(`Sales incentive review ${thisYear}`)).toBeNull();
 
     // Last year has no cycle of that name, and this year's come back narrowed.
     await chooseYear(thisYear, thisYear - 1);
     expect(await screen.findByText('No Performance Evaluations Found')).toBeOnTheScreen();
-    expect(screen.queryByText('Annual review 2025')).toBeNull();
+    expect(screen.queryByText(`Annual review ${thisYear - 1}`)).toBeNull();
     await chooseYear(thisYear - 1, thisYear);
-    expect(await screen.findByText('Mid-year review 2026')).toBeOnTheScreen();
-    expect(screen.queryByText('Sales incentive review 2026')).toBeNull();
+    expect(await screen.findByText(`Mid-year review ${thisYear}`)).toBeOnTheScreen();
+    expect(screen.queryByText(`Sales incentive review ${thisYear}`)).toBeNull();
     expect(screen.getByTestId('evaluation-cycles-search').props.value).toBe('mid');
   });
 });

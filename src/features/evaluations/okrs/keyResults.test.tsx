@@ -12,6 +12,9 @@ import { evaluationActions } from '@/store/slices/evaluationSlice';
 import { EditKeyResultScreen } from '../followup/EditKeyResultScreen';
 import { Timeline } from '../timeline/Timeline';
 import { OKRsScreen } from './OKRsScreen';
+import { evaluationSeedYear } from '../../../../devserver/data/evaluation';
+
+const thisYear = evaluationSeedYear();
 
 let store: AppStore;
 
@@ -253,7 +256,7 @@ describe('Timeline', () => {
       within(screen.getByTestId('timeline-entry-702')).getByText('Achievement Filled By manager 4'),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('timeline-entry-703')).toBeNull();
-    expect(screen.getAllByText(/^\d+ \w+, 2026$/)).toHaveLength(2);
+    expect(screen.getAllByText(new RegExp(`^\\d+ \\w+, ${thisYear}$`))).toHaveLength(2);
     expect(events()).toContain('View Evaluation Timeline');
   });
 
