@@ -95,6 +95,18 @@ test('the manager signs in with the keys alone: Enter sends each step, each step
   await page.keyboard.type(DEMO_TWO_FACTOR_CODE);
   await page.keyboard.press('Enter');
   await page.getByTestId('app-stack').waitFor();
+  // The code's Enter hands the focus to the home's greeting, never to the page's body.
+  await page
+    .waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', undefined, {
+      timeout: 10000,
+    })
+    .catch(() => undefined);
+  const landed = await page.evaluate(() => ({
+    role: document.activeElement?.getAttribute('role') ?? '',
+    text: (document.activeElement?.textContent ?? '').trim(),
+  }));
+  assert.equal(landed.role, 'heading', `the focus stood on ${JSON.stringify(landed)}`);
+  assert.match(landed.text, /^Welcome /);
   await finish('keyboard-sign-in');
 });
 
