@@ -85,8 +85,11 @@ describe('CalendarRangePicker', () => {
   });
 
   it('disables the days before today and shows event dots', () => {
+    // Mid-month, so that yesterday is drawn in the month on show (on the 1st it is not).
+    jest.useFakeTimers({ now: new Date(2026, 4, 14, 10) });
+    const today = '2026-05-14';
+    const yesterday = '2026-05-13';
     const onChange = jest.fn();
-    const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
     render(
       <CalendarRangePicker
         singleSelectMode
