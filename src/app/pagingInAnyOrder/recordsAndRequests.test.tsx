@@ -1,3 +1,4 @@
+import { evaluationSeedYear } from '../../../devserver/data/evaluation';
 import { db } from '../../../devserver/state';
 import { SEEDED_SESSIONS } from '@/api/__testing__/session';
 import { TransactionTypesEnums as T } from '@/foundation/constants';
@@ -9,6 +10,8 @@ import { getTransactionsRequests, refreshTransactions } from '@/store/actions/my
 import { altibbiActions } from '@/store/slices/altibbiSlice';
 
 import { describePagedLists, slicePaging, partnerCalls, storeList, type PagedList } from './harness';
+
+const thisYear = evaluationSeedYear();
 
 // The evaluations, the telemedicine history and one's own requests, kept in the store, in every
 // order their answers come in.
@@ -22,8 +25,8 @@ const LISTS: Record<string, PagedList> = {
       const { cycles } = db().evaluation;
       cycles[SEEDED_SESSIONS.sara.userId] = Object.values(cycles).flat();
     },
-    first: () => getEvaluationCyclesAction(2026),
-    refresh: () => getEvaluationCyclesAction(2026, true),
+    first: () => getEvaluationCyclesAction(thisYear),
+    refresh: () => getEvaluationCyclesAction(thisYear, true),
     next: () => () => undefined,
     paging: ({ evaluation: s }) => ({
       page: 1,

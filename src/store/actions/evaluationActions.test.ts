@@ -1,4 +1,5 @@
 import { testServer } from '../../../jest/testServer';
+import { evaluationSeedYear } from '../../../devserver/data/evaluation';
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, TENANT_ROOT } from '@/api/__testing__/session';
 import { fileStore } from '@/platform/files';
@@ -6,6 +7,8 @@ import { fileStore } from '@/platform/files';
 import { createAppStore, type AppStore } from '../index';
 import * as EvaluationActions from './evaluationActions';
 import { resultsFileAddress } from './evaluationActions';
+
+const thisYear = evaluationSeedYear();
 
 let store: AppStore;
 const evaluation = () => store.getState().evaluation;
@@ -18,7 +21,7 @@ beforeEach(async () => {
 
 describe('cycles', () => {
   it('loads, searches without touching the full list, and an empty term restores it and clears the flag', async () => {
-    await store.dispatch(EvaluationActions.getEvaluationCyclesAction(2026));
+    await store.dispatch(EvaluationActions.getEvaluationCyclesAction(thisYear));
     expect(evaluation()).toMatchObject({ loading: false, noCyclesSearchResult: false });
     expect(evaluation().evaluationCycles.map((cycle) => cycle.id)).toEqual([11, 13]);
 
@@ -33,9 +36,9 @@ describe('cycles', () => {
   });
 
   it('searches the refreshed list after a pull-to-refresh', async () => {
-    await store.dispatch(EvaluationActions.getEvaluationCyclesAction(2026));
+    await store.dispatch(EvaluationActions.getEvaluationCyclesAction(thisYear));
     db().evaluation.cycles[8]![0]!.name = 'Renamed review';
-    await store.dispatch(EvaluationActions.getEvaluationCyclesAction(2026, true));
+    await store.dispatch(EvaluationActions.getEvaluationCyclesAction(thisYear, true));
     expect(evaluation().refreshing).toBe(false);
     store.dispatch(EvaluationActions.searchOnEvaluationCycles('renamed'));
     expect(evaluation().evaluationCycles.map((cycle) => cycle.name)).toEqual(['Renamed review']);
@@ -62,7 +65,7 @@ describe('objectives and key results', () => {
   });
 
   it('refreshes the key results with a fresh copy of the current objective, or keeps it when it is gone', async () => {
-    await store.dispatch(EvaluationActions.getEvaluationCyclesAction(2026));
+    await store.dispatch(EvaluationActions.getEvaluationCyclesAction(thisYear));
     store.dispatch(EvaluationActions.saveCurrentEvaluationCycleAction(evaluation().evaluationCycles[0]!));
     await store.dispatch(EvaluationActions.getEvaluationObjectivesAction(301));
     store.dispatch(EvaluationActions.saveCurrentEvaluationObjectiveAction(evaluation().objectives[0]!));
@@ -171,9 +174,9 @@ describe('the full-results file', () => {
     };
     testServer.events.on('request:start', record);
     const opened = jest.spyOn(fileStore, 'open').mockResolvedValue();
-    await store.dispatch(EvaluationActions.downloadFullResultsFile('/evaluation_results/2025-annual.pdf'));
+    await store.dispatch(EvaluationActions.downloadFullResultsFile(`/evaluation_results/${thisYear - 1}-annual.pdf`));
     testServer.events.removeListener('request:start', record);
-    expect(sent[0]?.url).toBe(`${TENANT_ROOT}/evaluation_results/2025-annual.pdf`);
+    expect(sent[0]?.url).toBe(`${TENANT_ROOT}/evaluation_results/${thisYear - 1}-annual.pdf`);
     expect(sent[0]?.headers.get('access-token')).toBeTruthy();
     expect(opened).toHaveBeenCalledTimes(1);
     expect(evaluation().downloadingFile).toBe(false);
