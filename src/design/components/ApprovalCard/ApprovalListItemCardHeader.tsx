@@ -24,8 +24,6 @@ export interface ApprovalListItemCardHeaderProps {
   children?: ReactNode;
   /** Opens the record's details: the identity and the arrow become the one button that does. */
   onOpen?: () => void;
-  /** What a screen reader calls that button: whose record, and what it is. */
-  openLabel?: string;
 }
 
 /** A card's header row: the bulk-select box, the requester and the open-details arrow. */
@@ -42,7 +40,6 @@ export function ApprovalListItemCardHeader({
   showIdentityCard = true,
   children,
   onOpen,
-  openLabel,
 }: ApprovalListItemCardHeaderProps) {
   const summary = (
     <>
@@ -73,9 +70,9 @@ export function ApprovalListItemCardHeader({
       ) : null}
       {onOpen ? (
         // Beside the select box, never around it: a control inside a button is one no reader reaches.
+        // Named by what it shows (the requester), so the name a reader hears is the one on screen.
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={openLabel}
           onPress={onOpen}
           style={[styles.row, styles.fill]}
           testID="approval-open"

@@ -141,14 +141,6 @@ export interface ApprovalCardProps extends ApprovalCardBaseProps {
   onRejected?: () => void;
 }
 
-/** "Open Annual Leave of Omar Khalil"; a card without a requester is named by what it shows. */
-const openName = (name: string | undefined, kind: string | undefined): string | undefined => {
-  if (!name) return undefined;
-  return kind
-    ? translate('approvals.openRequest', { name, type: kind })
-    : translate('approvals.openRequester', { name });
-};
-
 /** The recipe every card follows: frame, header, strip, rows, and the foot. */
 export function ApprovalCard({
   pending,
@@ -202,7 +194,6 @@ export function ApprovalCard({
             : translate('approvals.selectRequester', { name: header.name ?? '' })
         }
         onOpen={handleItemPress}
-        openLabel={openName(header.name, kind)}
       />
       {strip}
       <CardRows rows={rows} />

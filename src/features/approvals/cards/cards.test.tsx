@@ -96,7 +96,7 @@ describe('time-off card', () => {
   it('its summary is the one button that opens it, with the select box and the decisions beside it', async () => {
     const open = jest.fn();
     const handleAction = await timeOff({ handleItemPress: open });
-    const summary = screen.getByRole('button', { name: 'Open Annual Leave of Omar Khalil' });
+    const summary = screen.getByRole('button', { name: /^Omar Khalil/ });
     expect(within(summary).getByText('Omar Khalil')).toBeOnTheScreen();
     expect(within(summary).queryByRole('checkbox')).toBeNull();
     expect(within(summary).queryByText('Approve')).toBeNull();

@@ -38,8 +38,6 @@ export const approvals: ArabicNamespace<
   approveRequester: 'موافقة على طلب {{name}}',
   rejectRequest: 'رفض {{type}} لـ {{name}}',
   rejectRequester: 'رفض طلب {{name}}',
-  openRequest: 'فتح {{type}} لـ {{name}}',
-  openRequester: 'فتح طلب {{name}}',
   acceptAll: 'قبول الكل',
   rejectAll: 'رفض الكل',
   acceptReqsTitle_one: 'قبول الطلب؟',

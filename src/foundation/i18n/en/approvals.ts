@@ -19,8 +19,6 @@ export const approvals = {
   approveRequester: 'Approve the request of {{name}}',
   rejectRequest: 'Reject {{type}} of {{name}}',
   rejectRequester: 'Reject the request of {{name}}',
-  openRequest: 'Open {{type}} of {{name}}',
-  openRequester: 'Open the request of {{name}}',
   acceptAll: 'Accept All',
   rejectAll: 'Reject All',
   acceptReqsTitle_one: 'Accept Request?',
