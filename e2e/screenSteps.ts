@@ -320,6 +320,14 @@ export const pickAttendanceDay = async (page: Page, day: string) => {
   await tap(page, page.getByTestId('missing-punch-calendar-icon'));
   const apply = page.getByTestId('missing-punch-date-apply');
   await apply.waitFor();
+  // The sheet opens on this month; the seed's days may stand in an earlier one.
+  const [year, month] = day.split('-').map(Number) as [number, number];
+  const now = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
+  const back = (now[0]! - year) * 12 + (now[1]! - month);
+  for (let i = 0; i < back; i += 1) {
+    await tap(page, page.getByTestId('calendar-prev').filter({ visible: true }));
+    await page.waitForTimeout(300);
+  }
   for (let i = 0; i < 10 && (await apply.getAttribute('aria-disabled')) === 'true'; i += 1) {
     await page.waitForTimeout(300);
     await tap(page, page.getByTestId(`calendar-day-${day}`));
