@@ -7,6 +7,7 @@ import { coldStart } from './benchmarks/coldStart';
 import { consultationHistory } from './benchmarks/consultationHistory';
 import { directoryLookup } from './benchmarks/directoryLookup';
 import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
+import { lighthouse } from './benchmarks/lighthouse';
 import { listTap } from './benchmarks/listTap';
 import { longListsScroll } from './benchmarks/longListsScroll';
 import { monthRange } from './benchmarks/monthRange';
@@ -22,6 +23,7 @@ import type { Benchmark } from './lib';
 const benchmarks: Benchmark[] = [
   coldStart,
   usableSignIn,
+  lighthouse,
   signedInStart,
   monthRange,
   apiOverhead,
