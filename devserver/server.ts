@@ -230,6 +230,27 @@ const ownSwitchesOnly: express.RequestHandler = (req, res, next) => {
 const wantsPage = (req: express.Request): boolean =>
   req.get('sec-fetch-dest') === 'document' || (req.get('accept') ?? '').includes('text/html');
 
+// The web build's copies compressed ahead of time, the smaller first.
+const PRECOMPRESSED = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+] as const;
+
+/**
+ * How much an Accept-Encoding header takes each encoding, from 0 (not at all) to 1: the weight it
+ * names, 1 when it names none, the weight of "*" for one it leaves out.
+ */
+const encodingWeight = (header: string, encoding: string): number => {
+  const weights = new Map<string, number>();
+  for (const part of header.split(',')) {
+    const [name = '', ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    const q = params.find((param) => param.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    if (name !== '') weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  return weights.get(encoding) ?? weights.get('*') ?? 0;
+};
+
 export const startDevServer = async (options: DevServerOptions = {}): Promise<RunningDevServer> => {
   const app = express();
   app.disable('x-powered-by');
@@ -244,10 +265,11 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<Ru
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {
     // The build is sent compressed, as any production host sends it: the copies the web build
-    // compressed ahead of time as they are, anything else compressed on the way.
+    // compressed ahead of time as they are (brotli, the smaller, to a browser that takes it),
+    // anything else compressed on the way.
     const root = path.resolve(staticDir);
     app.use((req, res, next) => {
-      const accepts = /\bgzip\b/.test(req.get('accept-encoding') ?? '');
+      const header = req.get('accept-encoding') ?? '';
       let file: string;
       try {
         file = path.resolve(root, `.${decodeURIComponent(req.path)}`);
@@ -255,14 +277,21 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<Ru
         next();
         return;
       }
-      if (!accepts || !file.startsWith(root + path.sep) || !fs.existsSync(`${file}.gz`)) {
+      // The copy the browser weighs most, the smaller of two it weighs alike.
+      let copy: (typeof PRECOMPRESSED)[number] | undefined;
+      let best = 0;
+      for (const candidate of file.startsWith(root + path.sep) ? PRECOMPRESSED : []) {
+        const weight = encodingWeight(header, candidate.encoding);
+        if (weight > best && fs.existsSync(file + candidate.suffix)) [copy, best] = [candidate, weight];
+      }
+      if (!copy) {
         next();
         return;
       }
-      res.set('Content-Encoding', 'gzip');
+      res.set('Content-Encoding', copy.encoding);
       res.set('Vary', 'Accept-Encoding');
       res.type(path.extname(file));
-      res.sendFile(`${file}.gz`);
+      res.sendFile(file + copy.suffix);
     });
     app.use(compression());
     app.use(express.static(staticDir, { index: 'index.html' }));

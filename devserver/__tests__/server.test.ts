@@ -105,6 +105,30 @@ describe('the web build served beside the tenant', () => {
     expect(await rawGet(server.port, '/%2e%2e/app.js', gzip)).not.toMatch(/content-encoding: gzip/i);
   });
 
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br;q=0.5, gzip;q=1', 'gzip'],
+    ['gzip, br;q=0', 'gzip'],
+    ['GZIP', 'gzip'],
+    ['*', 'br'],
+  ])('answers "Accept-Encoding: %s" with the %s copy of a file that has both', async (header, sent) => {
+    fs.writeFileSync(path.join(build, 'both.js'), 'plain');
+    fs.writeFileSync(path.join(build, 'both.js.gz'), zlib.gzipSync('plain'));
+    fs.writeFileSync(path.join(build, 'both.js.br'), zlib.brotliCompressSync('plain'));
+    const answer = await rawGet(server.port, '/both.js', { 'accept-encoding': header });
+    expect(answer).toMatch(new RegExp(`content-encoding: ${sent}\r\n`, 'i'));
+    expect(answer).toMatch(/content-type: application\/javascript/i);
+    expect(answer).toMatch(/vary: accept-encoding/i);
+  });
+
+  it('sends a file plain to a browser that takes neither copy', async () => {
+    fs.writeFileSync(path.join(build, 'both.js'), 'plain');
+    fs.writeFileSync(path.join(build, 'both.js.br'), zlib.brotliCompressSync('plain'));
+    const answer = await rawGet(server.port, '/both.js', { 'accept-encoding': 'br;q=0, gzip;q=0' });
+    expect(answer).not.toMatch(/content-encoding/i);
+    expect(answer).toMatch(/\r\n\r\nplain$/);
+  });
+
   it('answers a missing script with 404, not the page', async () => {
     expect(await rawGet(server.port, '/_expo/static/js/missing.js', { accept: '*/*' })).toMatch(
       /^HTTP\/1\.1 404 /,
