@@ -22,14 +22,15 @@ const launchBrowser = async (executablePath: string) => {
     '--remote-debugging-port=0',
     'about:blank',
   ];
-  const child = spawn(executablePath, args, { stdio: 'ignore' });
+  // In a process group of its own, so that closing it ends its helper processes too.
+  const child = spawn(executablePath, args, { stdio: 'ignore', detached: true });
   // The browser writes the port it took into its profile once it listens.
   const portFile = path.join(profile, 'DevToolsActivePort');
   const deadline = Date.now() + 30_000;
   while (!fs.existsSync(portFile) || fs.readFileSync(portFile, 'utf8').trim() === '') {
     if (child.exitCode !== null) throw new Error(`Chromium exited with ${child.exitCode}`);
     if (Date.now() > deadline) {
-      child.kill();
+      process.kill(-child.pid!, 'SIGTERM');
       throw new Error('Chromium did not open its debugging port within 30 s');
     }
     await new Promise((r) => setTimeout(r, 50));
@@ -38,10 +39,11 @@ const launchBrowser = async (executablePath: string) => {
   const close = async () => {
     if (child.exitCode === null) {
       const exited = new Promise((r) => child.once('exit', r));
-      child.kill();
+      process.kill(-child.pid!, 'SIGTERM');
       await exited;
     }
-    fs.rmSync(profile, { recursive: true, force: true });
+    // Its helpers may still be writing as it exits.
+    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
   };
   return { port, close };
 };
