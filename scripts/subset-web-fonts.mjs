@@ -77,6 +77,16 @@ const RANGES = {
   ],
 };
 
+// The layout features a browser applies by itself (HarfBuzz's defaults, the Arabic forms and the
+// automatic fractions among them). The app turns on no other (no font variants), so the files keep
+// only these: Inter's optional sets (stylistic sets, tabular figures, superscripts...) drew almost
+// half its Latin file, and none of them is ever drawn.
+const BROWSER_FEATURES = [
+  'abvm', 'blwm', 'calt', 'ccmp', 'clig', 'curs', 'dist', 'dnom', 'fin2', 'fin3', 'fina', 'frac', 'init',
+  'isol', 'kern', 'liga', 'locl', 'ltra', 'ltrm', 'mark', 'med2', 'medi', 'mkmk', 'mset', 'numr', 'rclt',
+  'rlig', 'rtla', 'rtlm', 'rvrn', 'stch',
+];
+
 const INTER = '@expo-google-fonts/inter';
 const ALMARAI = '@expo-google-fonts/almarai';
 // Family name (as the typography table names it), source file, the scripts it draws.
@@ -113,7 +123,10 @@ for (const [family, source, scripts] of FACES) {
   const files = [];
   for (const script of scripts) {
     const name = `${family}.${script}.woff2`;
-    const cut = await subsetFont(font, charactersOf(RANGES[script]), { targetFormat: 'woff2' });
+    const cut = await subsetFont(font, charactersOf(RANGES[script]), {
+      targetFormat: 'woff2',
+      keepFeatures: BROWSER_FEATURES,
+    });
     fs.writeFileSync(path.join(outDir, name), cut);
     // The rest of the Latin letters is fetched when first drawn, never ahead with the face.
     const later = script === 'latinext' ? ', drawnLater: true' : '';
