@@ -6,9 +6,24 @@ const leftAccessor = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollL
 
 // Each row by its own direction: a row boxed left to right inside a right-to-left page counts as
 // the browser does.
-const isRightToLeftRow = (node: Element) => {
-  const { overflowX, direction } = getComputedStyle(node);
-  return (overflowX === 'auto' || overflowX === 'scroll') && direction === 'rtl';
+const isRow = (style: CSSStyleDeclaration) => style.overflowX === 'auto' || style.overflowX === 'scroll';
+
+/**
+ * The right-to-left rows in and under `view`. A row's own content is not searched: reading the
+ * style of every item of a long strip cost more than the rest of the screen's start.
+ */
+const rightToLeftRows = (view: HTMLElement): HTMLElement[] => {
+  const rows: HTMLElement[] = [];
+  const visit = (node: HTMLElement) => {
+    const style = getComputedStyle(node);
+    if (isRow(style)) {
+      if (style.direction === 'rtl') rows.push(node);
+      return;
+    }
+    for (const child of node.children) if (child instanceof HTMLElement) visit(child);
+  };
+  visit(view);
+  return rows;
 };
 
 // Rows already turned, so that a row inside two such views is not turned back.
@@ -47,9 +62,7 @@ const mirror = (row: HTMLElement): (() => void) => {
 export const scrollDirection: ScrollDirection = {
   countFromStart: (view) => {
     if (!(view instanceof HTMLElement)) return () => undefined;
-    const undo = [view, ...view.querySelectorAll('*')]
-      .filter((node): node is HTMLElement => node instanceof HTMLElement && isRightToLeftRow(node))
-      .map(mirror);
+    const undo = rightToLeftRows(view).map(mirror);
     return () => undo.forEach((step) => step());
   },
   countsFromFarEnd: false,

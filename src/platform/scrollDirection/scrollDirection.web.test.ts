@@ -86,6 +86,19 @@ describe('a row read from its start', () => {
     expect(node.scrollLeft).toBe(50);
   });
 
+  it.each(['rtl', 'ltr'] as const)('reads the style of the %s row, not of each of its items', (direction) => {
+    const node = row(direction);
+    for (let index = 0; index < 50; index += 1) node.appendChild(document.createElement('div'));
+    const view = around(node);
+    const read = jest.spyOn(window, 'getComputedStyle');
+    scrollDirection.countFromStart(view);
+    // The view around the row and the row itself.
+    expect(read).toHaveBeenCalledTimes(2);
+    read.mockRestore();
+    setBrowserLeft(node, direction === 'rtl' ? -60 : 60);
+    expect(node.scrollLeft).toBe(60);
+  });
+
   it('gives the browser its own count back when undone', () => {
     const node = row('rtl');
     const undo = scrollDirection.countFromStart(around(node));
