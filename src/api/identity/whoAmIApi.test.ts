@@ -54,7 +54,11 @@ describe('identity of the signed-in employee', () => {
   it('reads the manager with her sections and request types', async () => {
     await signIn(SEEDED_SESSIONS.sara);
     await StorageHelper.save(STORAGE_KEYS.USER_DATA, { countryCode: 'SA', userId: 7, employeeId: 42 });
+    // Building one is slow, and the home's start waits on this read.
+    const buildFormatter = jest.spyOn(Intl, 'NumberFormat');
     const who = await ok();
+    expect(buildFormatter).not.toHaveBeenCalled();
+    buildFormatter.mockRestore();
     expect(who).toMatchObject({
       userId: 7,
       userRoles: ['hr_admin'],

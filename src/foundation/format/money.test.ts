@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { registerAppStateReader } from './appStateReader';
 import { formatMoney, getBranchFractionDigits, toFixedUtil } from './money';
 
@@ -33,6 +35,47 @@ describe('formatMoney', () => {
   ])('%s', (_case, currency, amount, append, places, expected) => {
     withBranchDecimals(places);
     expect(formatMoney(currency, amount, append)).toBe(expected);
+  });
+
+  it.each([
+    ['the shortest decimal of 1.005 rounds up', 'SAR', 1.005, '1.01'],
+    ['negative zero keeps its sign', 'SAR', -0, '-0.00'],
+    ['a negative amount that rounds to zero', 'SAR', -0.001, '-0.00'],
+    ['beyond 1e21', 'SAR', 1e21, '1,000,000,000,000,000,000,000.00'],
+    ['a tiny amount', 'JOD', 5e-324, '0.000'],
+    ['exactly a thousand', 'SAR', -1000, '-1,000.00'],
+  ])('%s', (_case, currency, amount, expected) => {
+    expect(formatMoney(currency, amount)).toBe(expected);
+  });
+
+  it("writes every amount as the platform's United States number format does", () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.double({ noNaN: true, noDefaultInfinity: true }),
+          fc.integer(),
+          fc.float({ noNaN: true, noDefaultInfinity: true, min: -1e6, max: 1e6 }),
+        ),
+        fc.integer({ min: 0, max: 20 }),
+        (amount, places) => {
+          withBranchDecimals(places);
+          const platform = new Intl.NumberFormat('en-US', {
+            minimumFractionDigits: places,
+            maximumFractionDigits: places,
+          });
+          expect(formatMoney('USD', amount)).toBe(platform.format(amount));
+        },
+      ),
+      { interruptAfterTimeLimit: 2000, numRuns: Number.MAX_SAFE_INTEGER },
+    );
+  });
+
+  it('builds no platform number formatter', () => {
+    const build = jest.spyOn(Intl, 'NumberFormat');
+    withBranchDecimals(7);
+    expect(formatMoney('QAR', 1234.5, true)).toBe('1,234.5000000 QAR');
+    expect(build).not.toHaveBeenCalled();
+    build.mockRestore();
   });
 
   it("follows the branch's places when they change between two amounts", () => {

@@ -1,6 +1,9 @@
+import { Decimal } from 'decimal.js';
+
 import { DEFAULT_DECIMAL_PLACES } from '@/foundation/constants';
 
 import { readAppState } from './appStateReader';
+import { exactDecimal } from './decimal';
 import { sentAsText } from './text';
 
 /** Fraction digits of the branch's amounts, 3 when the branch gives none. */
@@ -35,22 +38,17 @@ const readAmount = (amount: number | string): number => {
   return value;
 };
 
-// Building a number formatter costs far more than using one: one is kept for each currency and
-// number of fraction digits.
-const formatters = new Map<string, Intl.NumberFormat>();
-const moneyFormatter = (currency: string, digits: number): Intl.NumberFormat => {
-  const key = `${currency}|${digits}`;
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.NumberFormat('en-US', {
-      style: 'decimal',
-      currency,
-      minimumFractionDigits: digits,
-      maximumFractionDigits: digits,
-    });
-    formatters.set(key, formatter);
-  }
-  return formatter;
+// The United States pattern written out: building a platform number formatter is slow (the first
+// one cost more than the rest of the identity's read). A number reads as its shortest round-trip
+// decimal, rounded there with halves away from zero, as that formatter does.
+const usNumber = (value: number, digits: number): string => {
+  const fixed = exactDecimal(value)?.toFixed(digits, Decimal.ROUND_HALF_UP) ?? '';
+  const [whole = '', fraction] = fixed.split('.');
+  // Negative zero keeps its sign, as it does there.
+  const sign = whole.startsWith('-') || Object.is(value, -0) ? '-' : '';
+  const digitsOnly = whole.replace('-', '');
+  const grouped = digitsOnly.replace(/\B(?=(\d{3})+$)/g, ',');
+  return `${sign}${grouped}${fraction === undefined ? '' : `.${fraction}`}`;
 };
 
 /**
@@ -63,14 +61,13 @@ export const formatMoney = (currency: string, amount: number | string, appendCur
   try {
     // Checked here as well: not every platform's number formatter refuses a malformed code.
     if (!/^[A-Za-z]{3}$/.test(currency)) throw new RangeError('currency code');
-    const formatted = moneyFormatter(currency, currencyFractionDigits(currency)).format(readAmount(amount));
+    const formatted = usNumber(readAmount(amount), currencyFractionDigits(currency));
     return appendCurrency ? `${formatted} ${currency}` : formatted;
   } catch {
     const code = sentAsText(currency);
     return `${sentAsText(amount)}${code ? ` ${code}` : ''}`;
   }
 };
-
 
 /**
  * A value written with exactly `digits` fraction digits, rounded on its exact stored value with
