@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { loadStartCalls } from '@/api/startCallsLoader';
 import { installSpaceChooses } from '@/design/keyboard/spaceChooses';
 import { appFontFaces, rootDirectionProps, rootDirectionStyle, ThemeState } from '@/design/theme';
 import { signInFaces } from '@/design/tokens/fonts';
@@ -20,6 +21,7 @@ import { OlvoStatusBar } from './overlays/OlvoStatusBar';
 import { RootOverlays } from './overlays/RootOverlays';
 import { ToastHost } from './overlays/ToastHost';
 import { preloadHomeListScreens, preloadSignedInFirstScreen } from './screens';
+import { checkForAppUpdate } from './startup/firstRoute';
 import { runAfterFirstScreenSetup } from './startup/useAppSetup';
 import { useIdleAfterFirstScreen } from './startup/useIdleAfterFirstScreen';
 import { useSharedCodeAfterGreeting } from './startup/useSharedCodeAfterGreeting';
@@ -40,12 +42,20 @@ installSpaceChooses();
 /**
  * The start-up steps the first screen does not need, the code shared by the on-demand screens and
  * the home's list screens come when the page is idle after the first screen, once signed in; the
- * shared code is asked earlier still, as soon as the home's greeting is drawn.
+ * shared code is asked earlier still, as soon as the home's greeting is drawn. The calls of the
+ * sign-in and the update check come when the page is idle after the first screen, signed in or
+ * not: a signed-out first screen waits for none of their code, and it is in when Continue is
+ * pressed.
  */
 function AfterFirstScreen() {
   const idle = useIdleAfterFirstScreen();
   useSharedCodeAfterGreeting();
   const signedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
+  useEffect(() => {
+    if (!idle) return;
+    void loadStartCalls().catch(() => undefined);
+    void checkForAppUpdate(appStore.dispatch).catch(() => undefined);
+  }, [idle]);
   // Once there is a home: after a sign-in, not on the sign-in screen, which needs none of it (the
   // country steps only the signed-in forms' phone fields). The signed-in area's files are asked
   // side by side, with the shared code they need, not one after another.
