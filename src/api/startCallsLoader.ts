@@ -11,12 +11,20 @@ export class StartCallsUnloadedError extends Error {
 }
 
 let loading: Promise<StartCalls> | undefined;
+let askedOnce: () => void = () => undefined;
+const asked = new Promise<void>((resolve) => {
+  askedOnce = resolve;
+});
+
+/** Settles the first time anything asks for the start's calls. */
+export const whenStartCallsAsked = (): Promise<void> => asked;
 
 /**
  * Loads the start's calls once, whoever asks meanwhile; a load that failed is tried again by the
  * next ask (the next press, the next start-up step).
  */
 export const loadStartCalls = (): Promise<StartCalls> => {
+  askedOnce();
   loading ??= import('./startCalls').catch((failure: unknown) => {
     loading = undefined;
     throw new StartCallsUnloadedError(failure);

@@ -275,11 +275,15 @@ const installMissingModuleWait = (): void => {
  */
 export const loadSharedChunk = (aheadOf?: unknown): Promise<void> => {
   if (typeof document === 'undefined') return Promise.resolve();
-  downloadAhead(aheadOf);
   const parts = sharedParts();
+  const startOnly = needsStartPartOnly(aheadOf) && startPartCount(parts) > 0;
+  // Not the start's calls file: a download ahead that failed is served failed to the next try
+  // of the same file, so a Continue after the connection is back would fail again; that file is
+  // small, and with a stored session the page fetches it beside the start script anyway.
+  if (!startOnly) downloadAhead(aheadOf);
   installMissingModuleWait();
   let count = parts.length;
-  if (needsStartPartOnly(aheadOf) && startPartCount(parts) > 0) count = startPartCount(parts);
+  if (startOnly) count = startPartCount(parts);
   else if (needsHomePartOnly(aheadOf)) count = homePartCount(parts);
   const needed = parts.slice(0, count);
   return Promise.all(needed.map(loadPart)).then(() => undefined);

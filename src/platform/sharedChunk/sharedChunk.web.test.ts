@@ -341,6 +341,14 @@ describe("a shared file with the start's calls in a part of their own", () => {
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 
+  it("downloads nothing ahead of the start's calls file: a failed download would fail its next try", () => {
+    const web = load(`${START} ${HOME} ${REST}`);
+    void web.loadSharedChunk(START_FILE);
+    expect(page.scripts.filter((s) => !s.src)).toEqual([]);
+    void web.loadSharedChunk(HOME_FILE);
+    expect(page.scripts.filter((s) => !s.src)).toEqual([expect.objectContaining({ rel: 'preload', href: HOME_FILE })]);
+  });
+
   it('reads no part as the start\'s that the page does not name first', () => {
     const web = load(`${HOME} ${START} ${REST}`);
     void web.loadSharedChunk(START_FILE);
