@@ -49,9 +49,9 @@ test('the sign-in start never asks for the shared code; the first screens after 
     waitUntil: 'commit',
   });
   // The app-wide dialog's host is the last file the start asks for, once the sign-in is idle; the
-  // sign-in's calls come with the address typed, before Continue is pressed.
+  // sign-in's calls come a while later, before Continue is pressed.
   const idleWorkAsked = page.waitForRequest(/\/GlobalOlvoActionsModal-[\w-]+\.js$/);
-  const callsAsked = page.waitForRequest(/\/startCalls-[\w-]+\.js$/);
+  const callsAsked = page.waitForRequest(/\/startCalls-[\w-]+\.js$/, { timeout: 15_000 });
   await page.getByTestId('login-email').fill('omar.khalil@demo-trading.example');
   await idleWorkAsked;
   await callsAsked;

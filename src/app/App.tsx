@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { loadStartCalls, whenStartCallsAsked } from '@/api/startCallsLoader';
 import { installSpaceChooses } from '@/design/keyboard/spaceChooses';
 import { appFontFaces, rootDirectionProps, rootDirectionStyle, ThemeState } from '@/design/theme';
 import { signInFaces } from '@/design/tokens/fonts';
@@ -21,10 +20,10 @@ import { OlvoStatusBar } from './overlays/OlvoStatusBar';
 import { RootOverlays } from './overlays/RootOverlays';
 import { ToastHost } from './overlays/ToastHost';
 import { preloadHomeListScreens, preloadSignedInFirstScreen } from './screens';
-import { checkForAppUpdate } from './startup/firstRoute';
 import { runAfterFirstScreenSetup } from './startup/useAppSetup';
 import { useIdleAfterFirstScreen } from './startup/useIdleAfterFirstScreen';
 import { useSharedCodeAfterGreeting } from './startup/useSharedCodeAfterGreeting';
+import { useStartCallsAfterFirstScreen } from './startup/useStartCallsAfterFirstScreen';
 import { GestureHandlerRootView, KeyboardProvider } from './rootProviders';
 import './session/sessionServices';
 
@@ -39,27 +38,17 @@ appAlert.setPresenter(presentAlert);
 // In the browser Space chooses the focused radio, checkbox or switch, as Enter does.
 installSpaceChooses();
 
-// Signed out and the form left untouched, the start's calls come this long after the page is idle.
-const UNTOUCHED_SIGN_IN_CALLS_MS = 3000;
-
 /**
  * The start-up steps the first screen does not need, the code shared by the on-demand screens and
  * the home's list screens come when the page is idle after the first screen, once signed in; the
- * shared code is asked earlier still, as soon as the home's greeting is drawn. The update check
- * goes through the start's calls: signed in they are asked at once, signed out with the first
- * letter typed into the sign-in (or a while after the page is idle), so the sign-in is drawn and
- * takes an address without their code, and has it when Continue is pressed.
+ * shared code is asked earlier still, as soon as the home's greeting is drawn; the start's calls
+ * with the update check as the hook says.
  */
 function AfterFirstScreen() {
   const idle = useIdleAfterFirstScreen();
   useSharedCodeAfterGreeting();
   const signedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
-  useEffect(() => {
-    if (!idle) return undefined;
-    void whenStartCallsAsked().then(() => checkForAppUpdate(appStore.dispatch).catch(() => undefined));
-    const untouched = setTimeout(() => void loadStartCalls().catch(() => undefined), UNTOUCHED_SIGN_IN_CALLS_MS);
-    return () => clearTimeout(untouched);
-  }, [idle]);
+  useStartCallsAfterFirstScreen(idle);
   // Once there is a home: after a sign-in, not on the sign-in screen, which needs none of it (the
   // country steps only the signed-in forms' phone fields). The signed-in area's files are asked
   // side by side, with the shared code they need, not one after another.

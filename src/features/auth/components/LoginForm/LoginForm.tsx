@@ -2,7 +2,6 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { isSignInCodeError } from '@/api/auth/types';
-import { loadStartCalls } from '@/api/startCallsLoader';
 import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsModal';
 import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { OlvoTextInput } from '@/design/components/Inputs/OlvoTextInput';
@@ -67,14 +66,6 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
     setHandedEmail(prefilledLoginEmail);
     if (prefilledLoginEmail) setTypedEmail(prefilledLoginEmail);
   }
-  // The sign-in's calls come with the first letter typed: they are in when Continue is pressed.
-  const callsAsked = useRef(false);
-  const typeEmail = (text: string) => {
-    setTypedEmail(text);
-    if (callsAsked.current) return;
-    callsAsked.current = true;
-    void loadStartCalls().catch(() => undefined);
-  };
   const [typedPassword, setTypedPassword] = useState('');
   const canContinue = typedEmail !== '';
   const [isInputSecured, setIsInputSecured] = useState(true);
@@ -180,7 +171,7 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
         title={translate('loginScreen.username')}
         placeholder={translate('loginScreen.username')}
         value={typedEmail}
-        onChangeText={typeEmail}
+        onChangeText={setTypedEmail}
         keyboardType="email-address"
         autoCapitalize="none"
         returnKeyType={showPassword ? 'next' : 'go'}

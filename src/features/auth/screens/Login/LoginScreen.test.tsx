@@ -5,7 +5,6 @@ import { testServer } from '../../../../../jest/testServer';
 import { DEMO_PASSWORDS, DEMO_TWO_FACTOR_CODE } from '../../../../../devserver/data/signIn';
 import { db } from '../../../../../devserver/state';
 import { resetPhone, TENANT_ROOT } from '@/api/__testing__/session';
-import * as startCallsLoader from '@/api/startCallsLoader';
 import '@/app/session/sessionServices';
 import { renderInStack, stackOf } from '@/app/testing/renderInStack';
 import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
@@ -139,17 +138,6 @@ describe('the e-mail step', () => {
     await screen.findByTestId('login-password');
     record.stop();
     expect(record.bodies[0]).toEqual({ path: '/central/en/api/v1/mobile_configs/query', body: { login: OMAR } });
-  });
-
-  it("asks for the sign-in's calls with the first letter typed, once, not before", async () => {
-    const load = jest.spyOn(startCallsLoader, 'loadStartCalls');
-    await renderLogin();
-    expect(load).not.toHaveBeenCalled();
-    typeEmail('o');
-    expect(load).toHaveBeenCalledTimes(1);
-    typeEmail(OMAR);
-    expect(load).toHaveBeenCalledTimes(1);
-    load.mockRestore();
   });
 
   it('shows a failed lookup under the e-mail field and stays at the e-mail step', async () => {
