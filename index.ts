@@ -2,8 +2,6 @@
 // loads.
 import '@/foundation/i18n/catalog';
 import '@/foundation/i18n/direction';
-// The date functions (and their locales) load before any screen formats a date.
-import '@/foundation/dates';
 
 // Modules start at their first use; these install something at load that the start relies on, so
 // they load here, in this order: crash reporting (from launch on), the device facts primed at load,

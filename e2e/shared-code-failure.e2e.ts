@@ -68,3 +68,34 @@ test('a later part of the shared code that cannot be had is asked a few times, s
   await page.getByRole('button', { name: 'Financial Transaction', exact: true }).waitFor();
   await finish('shared-code-failure');
 });
+
+// The sign-in's calls come in files of their own once the form is drawn: while they cannot be had,
+// Continue says the servers could not be reached and changes nothing; the next Continue asks for
+// them again and goes on.
+const START_CALLS = /\/_expo\/static\/js\/web\/(startCalls|__commonStart)-[\w-]+\.js$/;
+
+test("a sign-in whose calls cannot be fetched says so, and the next Continue asks again and goes on", async () => {
+  await road.reset();
+  let asks = 0;
+  let blocked = true;
+  const { page, finish } = await road.open({
+    expectedNetErrors: ['ERR_FAILED'],
+    beforeLoad: (p) =>
+      void p.route(START_CALLS, (route) => {
+        asks += 1;
+        return blocked ? route.abort('failed') : route.continue();
+      }),
+  });
+  const employee = demoEmployee();
+  await page.getByTestId('login-email').fill(employee.email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await visible(page, "We couldn't reach our servers. Please try again.").waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('login-password').count(), 0);
+  const failed = await askedOnceQuiet(page, () => asks, 6000);
+  assert.ok(failed <= 12, `the sign-in's calls were asked ${failed} times`);
+
+  blocked = false;
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByTestId('login-password').waitFor();
+  await finish('sign-in-calls-failure');
+});

@@ -21,8 +21,12 @@ test('the web build loads its first screen from the local server', async () => {
 
 test('the sign-in form takes an address with only the start scripts, sent compressed', async () => {
   const { page, finish } = await road.open({
-    // The file of code shared by later screens never arrives: the sign-in must not need it.
-    beforeLoad: (p) => void p.route('**/__common-*.js', () => undefined),
+    // The files of code shared by later screens, the sign-in's calls among them, never arrive: the
+    // form must not need them to take an address.
+    beforeLoad: (p) => {
+      void p.route('**/__common*.js', () => undefined);
+      void p.route('**/startCalls-*.js', () => undefined);
+    },
     waitUntil: 'domcontentloaded',
   });
   await page.getByTestId('login-email').fill('omar.khalil@demo-trading.example');
@@ -44,12 +48,17 @@ test('the sign-in start never asks for the shared code; the first screens after 
     beforeLoad: (p) => p.on('request', (request) => asked.push(new URL(request.url()).pathname)),
     waitUntil: 'commit',
   });
-  // The app-wide dialog's host is the last file the start asks for, once the sign-in is idle.
+  // The app-wide dialog's host is the last file the start asks for, once the sign-in is idle; the
+  // sign-in's calls come a while later, before Continue is pressed.
   const idleWorkAsked = page.waitForRequest(/\/GlobalOlvoActionsModal-[\w-]+\.js$/);
+  const callsAsked = page.waitForRequest(/\/startCalls-[\w-]+\.js$/, { timeout: 15_000 });
   await page.getByTestId('login-email').fill('omar.khalil@demo-trading.example');
   await idleWorkAsked;
+  await callsAsked;
   const shared = (path: string) => /\/__common-[\w-]+\.js$/.test(path);
   assert.deepEqual(asked.filter(shared), [], 'the sign-in start asked for the shared code');
+  const calls = (path: string) => /\/__commonStart-[\w-]+\.js$/.test(path);
+  assert.equal(asked.filter(calls).length, 1, "the sign-in start asked for its calls' shared code other than once");
   const employee = demoSignIns.find((entry) => entry.role === 'employee');
   assert.ok(employee);
   await page.getByTestId('login-email').fill('');

@@ -27,10 +27,12 @@ test('without a stored session the app opens the sign-in stack and checks nothin
   await page.getByTestId('auth-stack').waitFor();
   await page.getByTestId('login-screen').waitFor();
   assert.equal(await page.getByTestId('app-stack').count(), 0);
+  // The update check runs whatever the session, once the first screen is up.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/updates\/[^/]+\.json$/.test(entry.name)),
+  );
   const urls = await requestedUrls(page);
   assert.equal(urls.filter((url) => url.includes('auth/validate_token')).length, 0);
-  // The update check runs whatever the session.
-  assert.ok(urls.some((url) => /\/updates\/[^/]+\.json$/.test(url)));
   await finish('startup-sign-in');
 });
 

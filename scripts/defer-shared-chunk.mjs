@@ -6,7 +6,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { splitShared } from './sharedChunkParts.mjs';
+import { modulesOfText, reachedFrom, splitShared } from './sharedChunkParts.mjs';
 import { dropNeedlessWaits } from './sharedChunkWaits.mjs';
 
 const dist = process.argv[2] ?? 'dist';
@@ -67,23 +67,54 @@ const idsOf = (sources) =>
 const homeRan = idsOf(recorded?.ran);
 const notRunByHome = idsOf(recorded?.sharedNotRun);
 const sharedText = fs.readFileSync(path.join(scriptsDir, sharedName), 'utf8');
-const parts = notRunByHome.size > 0 ? splitShared(sharedText, new Set([...shared].filter((id) => !notRunByHome.has(id)))) : null;
+
+// The start's calls (the sign-in's, the update and session checks, the signed-in first calls) are
+// an on-demand file of their own whose code other screens share: the shared modules it can run
+// (by its dependencies, not by a recording) come first, in a part of their own, which is all that
+// file waits for.
+const startCallsId = idsOfSources?.['src/api/startCalls.ts'];
+const textOf = (name) => fs.readFileSync(path.join(scriptsDir, name), 'utf8');
+const startCallsName =
+  startCallsId === undefined
+    ? undefined
+    : fs
+        .readdirSync(scriptsDir)
+        .filter((name) => name.endsWith('.js') && name !== sharedName && !started.has(name))
+        .find((name) => modulesOf(name).ids.has(startCallsId));
+const startCallsModules = startCallsName ? modulesOfText(textOf(startCallsName)) : null;
+const sharedModules = modulesOfText(sharedText);
+const startReached =
+  startCallsModules && sharedModules
+    ? reachedFrom([...startCallsModules, ...sharedModules], startCallsModules.map((m) => m.id))
+    : new Set();
+const startCut = splitShared(sharedText, new Set([...shared].filter((id) => startReached.has(id))));
+const startIds = startCut?.homeIds ?? new Set();
+const afterStart = startCut ? startCut.rest : sharedText;
+const parts =
+  notRunByHome.size > 0
+    ? splitShared(afterStart, new Set([...shared].filter((id) => !notRunByHome.has(id) && !startIds.has(id))))
+    : null;
 const homeIds = parts?.homeIds ?? new Set();
 const sharedParts = [];
+const writePart = (name, text) => {
+  const file = `${name}-${crypto.createHash('md5').update(text).digest('hex')}.js`;
+  fs.writeFileSync(path.join(scriptsDir, file), text);
+  sharedParts.push(`/_expo/static/js/web/${file}`);
+};
+if (startCut) writePart('__commonStart', startCut.home);
 if (parts) {
-  for (const [name, text] of [
-    ['__common', parts.home],
-    ['__commonRest', parts.rest],
-  ]) {
-    const file = `${name}-${crypto.createHash('md5').update(text).digest('hex')}.js`;
-    fs.writeFileSync(path.join(scriptsDir, file), text);
-    sharedParts.push(`/_expo/static/js/web/${file}`);
-  }
-  fs.rmSync(path.join(scriptsDir, sharedName));
-} else {
-  sharedParts.push(match[1]);
-  console.log('defer-shared-chunk: no recorded home modules match this build, the shared file stays whole');
+  writePart('__common', parts.home);
+  writePart('__commonRest', parts.rest);
+} else if (startCut) {
+  writePart('__common', afterStart);
 }
+if (startCut || parts) {
+  fs.rmSync(path.join(scriptsDir, sharedName));
+}
+if (!startCut && !parts) sharedParts.push(match[1]);
+if (!parts) console.log('defer-shared-chunk: no recorded home modules match this build, the home waits for all of it');
+const startPart = startCut ? sharedParts[0] : undefined;
+const startChunks = startCut && startCallsName ? [`/_expo/static/js/web/${startCallsName}`] : [];
 // A screen the home opens (its file named after it) waits for the whole shared file: it runs more
 // than its preload at the home's idle time ran.
 const SCREEN_FILE = /(Screen|screens)-[0-9a-f]+\.js$/;
@@ -93,7 +124,7 @@ const homeChunks = fs
   .filter((name) => !SCREEN_FILE.test(name))
   .filter((name) => [...modulesOf(name).ids].some((id) => homeRan.has(id)))
   .map((name) => `/_expo/static/js/web/${name}`)
-  .filter((file) => !ownChunks.includes(file))
+  .filter((file) => !ownChunks.includes(file) && !startChunks.includes(file))
   .sort();
 
 // The imports of those files no longer wait for the shared file.
@@ -106,7 +137,7 @@ for (const name of fs.readdirSync(scriptsDir).filter((n) => n.endsWith('.js'))) 
   const out = lines.map((line) => {
     const found = line.match(MODULE_END);
     if (!found || !found[2].startsWith('{') || !line.includes('loadSharedChunk')) return line;
-    const next = dropNeedlessWaits(line, JSON.parse(found[2]), own, homeIds);
+    const next = dropNeedlessWaits(line, JSON.parse(found[2]), own, homeIds, startIds);
     if (next !== line) {
       changed = true;
       dropped += line.split('loadSharedChunk').length - next.split('loadSharedChunk').length;
@@ -119,6 +150,10 @@ for (const name of fs.readdirSync(scriptsDir).filter((n) => n.endsWith('.js'))) 
 const meta =
   `<meta name="tirnel-shared-chunk" content="${sharedParts.join(' ')}" />\n` +
   `  <meta name="tirnel-home-chunks" content="${homeChunks.join(' ')}" />\n` +
+  (startPart
+    ? `  <meta name="tirnel-start-part" content="${startPart}" />\n` +
+      `  <meta name="tirnel-start-chunks" content="${startChunks.join(' ')}" />\n`
+    : '') +
   `  <meta name="tirnel-own-chunks" content="${ownChunks.join(' ')}" />`;
 const out = html.replace(tag, '').replace('</head>', `  ${meta}\n  </head>`);
 fs.writeFileSync(file, out);
@@ -126,5 +161,6 @@ console.log(
   `defer-shared-chunk: ${sharedName} loads on demand; ${ownChunks.length} files load without it: ` +
     ownChunks.map((name) => path.basename(name)).join(', ') +
     `; ${dropped} imports of those no longer wait for it` +
+    (startPart ? `; the start's calls part holds ${startIds.size} modules, ${startChunks.length} file waits for it alone` : '') +
     (parts ? `; the home's part holds ${homeIds.size} modules, ${homeChunks.length} home files wait for it alone` : ''),
 );

@@ -44,13 +44,19 @@ const found = Object.values(tables).flatMap((parts) => Object.values(parts)).fil
 if (found !== 4) console.log(`preload-start-files: ${found} of the 4 text table files found, none preloaded`);
 const table = (direction, part) => (found === 4 ? [tables[direction][part]] : []);
 
+// A start with a stored session checks it and asks the home's first answers at once: their calls'
+// part of the shared code and their own file come beside the start script.
+const metaFiles = (name) =>
+  (html.match(new RegExp(`<meta name="${name}" content="([^"]*)"`))?.[1] ?? '').split(/\s+/).filter(Boolean);
+const startCalls = [...metaFiles('tirnel-start-part'), ...metaFiles('tirnel-start-chunks')];
+
 // A start with a stored session opens the home, which draws every text.
 const files = {
   ltr: [...faces.ltr, ...table('ltr', 'start')],
   rtl: [...faces.rtl, ...table('rtl', 'start')],
   signedIn: {
-    ltr: [...signedInFaces.ltr, ...table('ltr', 'later')],
-    rtl: [...signedInFaces.rtl, ...table('rtl', 'later')],
+    ltr: [...startCalls, ...signedInFaces.ltr, ...table('ltr', 'later')],
+    rtl: [...startCalls, ...signedInFaces.rtl, ...table('rtl', 'later')],
   },
 };
 const text = startFilesScript(files);

@@ -38,3 +38,35 @@ export const splitShared = (text, homeIds) => {
   const join = (part) => `${part.map((m) => m.text).join('\n')}\n`;
   return { home: join(home), rest: join(rest), homeIds: new Set(home.map((m) => m.id)) };
 };
+
+// An on-demand import is `r(d[5])(d[4],d.paths)`: the dependency at slot 4 is fetched when asked,
+// not needed to run the module.
+const ON_DEMAND_SLOT = /\((\w+)\[(\d+)\],\1\.paths/g;
+
+/** The module's dependencies it needs to run (its on-demand imports left out), by number. */
+export const runDependenciesOf = (moduleText) => {
+  const end = moduleText.match(MODULE_END);
+  if (!end) return [];
+  const onDemand = new Set([...moduleText.matchAll(ON_DEMAND_SLOT)].map((m) => m[2]));
+  const record = JSON.parse(end[2]);
+  const slots = Array.isArray(record) ? record.map((id, slot) => [String(slot), id]) : Object.entries(record);
+  return slots.filter(([slot, id]) => typeof id === 'number' && !onDemand.has(slot)).map(([, id]) => id);
+};
+
+/**
+ * The modules among `modules` (text and number) that running the modules numbered `from` can ask
+ * for, however deep: every dependency but the on-demand ones, followed through `modules` only.
+ */
+export const reachedFrom = (modules, from) => {
+  const byId = new Map(modules.map((m) => [m.id, m]));
+  const reached = new Set();
+  const next = [...from];
+  while (next.length > 0) {
+    const id = next.pop();
+    const module = byId.get(id);
+    if (!module || reached.has(id)) continue;
+    reached.add(id);
+    next.push(...runDependenciesOf(module.text));
+  }
+  return reached;
+};

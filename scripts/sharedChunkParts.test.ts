@@ -1,4 +1,4 @@
-import { modulesOfText, splitShared } from './sharedChunkParts.mjs';
+import { modulesOfText, reachedFrom, runDependenciesOf, splitShared } from './sharedChunkParts.mjs';
 
 // Modules as the build writes them: one over two lines (a kept licence comment), one with an
 // optional dependency left unresolved, and a last one without the closing semicolon.
@@ -36,5 +36,31 @@ describe('the shared file cut in two', () => {
     ['every module the home', new Set([12, 40, 7])],
   ])('stays whole with %s', (_case, homeIds) => {
     expect(splitShared(FILE, homeIds)).toBeNull();
+  });
+});
+
+describe('the modules a module needs to run', () => {
+  const modules = modulesOfText(FILE)!;
+
+  it.each([
+    ['a list of dependencies', 12, [3, 4]],
+    ['a dependency left unresolved', 40, [633]],
+    ['an on-demand import, which is fetched when asked', 7, [5]],
+  ])('reads %s', (_case, id, expected) => {
+    expect(runDependenciesOf(modules.find((m) => m.id === id)!.text)).toEqual(expected);
+  });
+
+  it('follows them through the given modules only, leaving the on-demand ones out', () => {
+    const chain = modulesOfText(
+      [
+        '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[2])(d[1],d.paths)},1,{"0":2,"1":3,"2":9,"paths":{}});',
+        '__d(function(g,r,i,a,m,e,d){r(d[0])},2,[4]);',
+        '__d(function(g,r,i,a,m,e,d){},3,[]);',
+        '__d(function(g,r,i,a,m,e,d){r(d[0])},4,[2]);',
+        '__d(function(g,r,i,a,m,e,d){},5,[]);',
+        '',
+      ].join('\n'),
+    )!;
+    expect(reachedFrom(chain, [1])).toEqual(new Set([1, 2, 4]));
   });
 });

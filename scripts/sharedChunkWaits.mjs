@@ -13,17 +13,22 @@ const WAIT_THEN_IMPORT =
 /** What a wait names for a module that sits in the shared file's part the signed-in home runs. */
 export const HOME_PART = 'home';
 
+/** What a wait names for a module that sits in the shared file's part the start's calls run. */
+export const START_PART = 'start';
+
 /**
  * One module line of the bundle with its needless waits dropped. `dependencies` is the line's
  * dependency record (slot to module id, and `paths`: module id to its file); `ownFiles` the files
  * that use nothing of the shared code; `homeIds` the modules of the shared file's home part, whose
- * waits need only that part.
+ * waits need only that part (and the start's before it); `startIds` those of the start's calls
+ * part, whose waits need only that one.
  */
-export const dropNeedlessWaits = (line, dependencies, ownFiles, homeIds = new Set()) =>
+export const dropNeedlessWaits = (line, dependencies, ownFiles, homeIds = new Set(), startIds = new Set()) =>
   line.replace(WAIT_THEN_IMPORT, (wait, _require, slots, load, slot) => {
     const id = dependencies[slot];
     const file = id === undefined ? undefined : dependencies.paths?.[String(id)];
     if (file === undefined) {
+      if (startIds.has(id)) return wait.replace('.loadSharedChunk()', `.loadSharedChunk("${START_PART}")`);
       return homeIds.has(id) ? wait.replace('.loadSharedChunk()', `.loadSharedChunk("${HOME_PART}")`) : wait;
     }
     if (ownFiles.has(file)) return `Promise.resolve().then(()=>${load})`;

@@ -9,6 +9,7 @@ const dependencies = {
   '6': 1200,
   '7': 1300,
   '8': 1400,
+  '9': 1500,
   paths: { '1178': OWN, '1200': NEEDS_SHARED },
 };
 const waitThenImport = (slot: number) =>
@@ -32,9 +33,14 @@ describe('the built waits for the shared file', () => {
       8,
       waitThenImport(8).replace('.loadSharedChunk()', '.loadSharedChunk("home")'),
     ],
+    [
+      "a module inside the shared file's part the start's calls run",
+      9,
+      waitThenImport(9).replace('.loadSharedChunk()', '.loadSharedChunk("start")'),
+    ],
   ])('before an import of %s', (_, slot, built) => {
     const line = `__d(function(g,r,i,a,m,_e,d){const t=()=>${waitThenImport(slot)}.then(n=>n.x)},29,{});`;
-    expect(dropNeedlessWaits(line, dependencies, new Set([OWN]), new Set([1400]))).toBe(
+    expect(dropNeedlessWaits(line, dependencies, new Set([OWN]), new Set([1400]), new Set([1500]))).toBe(
       `__d(function(g,r,i,a,m,_e,d){const t=()=>${built}.then(n=>n.x)},29,{});`,
     );
   });

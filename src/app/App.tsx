@@ -23,6 +23,7 @@ import { preloadHomeListScreens, preloadSignedInFirstScreen } from './screens';
 import { runAfterFirstScreenSetup } from './startup/useAppSetup';
 import { useIdleAfterFirstScreen } from './startup/useIdleAfterFirstScreen';
 import { useSharedCodeAfterGreeting } from './startup/useSharedCodeAfterGreeting';
+import { useStartCallsAfterFirstScreen } from './startup/useStartCallsAfterFirstScreen';
 import { GestureHandlerRootView, KeyboardProvider } from './rootProviders';
 import './session/sessionServices';
 
@@ -40,12 +41,14 @@ installSpaceChooses();
 /**
  * The start-up steps the first screen does not need, the code shared by the on-demand screens and
  * the home's list screens come when the page is idle after the first screen, once signed in; the
- * shared code is asked earlier still, as soon as the home's greeting is drawn.
+ * shared code is asked earlier still, as soon as the home's greeting is drawn; the start's calls
+ * with the update check as the hook says.
  */
 function AfterFirstScreen() {
   const idle = useIdleAfterFirstScreen();
   useSharedCodeAfterGreeting();
   const signedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
+  useStartCallsAfterFirstScreen(idle);
   // Once there is a home: after a sign-in, not on the sign-in screen, which needs none of it (the
   // country steps only the signed-in forms' phone fields). The signed-in area's files are asked
   // side by side, with the shared code they need, not one after another.

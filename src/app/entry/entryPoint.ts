@@ -3,8 +3,6 @@ import type { ComponentType } from 'react';
 import { I18nManager } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
-import { defineDateLocales } from '@/foundation/dates';
-import { IS_RTL } from '@/foundation/i18n';
 import { geofenceTask } from '@/platform/geofenceTask';
 import { installSharedChunkLoader } from '@/platform/sharedChunk';
 
@@ -50,7 +48,6 @@ export const runEntryPoint = (App: ComponentType): void => {
   preventAutomaticRightToLeft();
   void setSplashScreenConfig();
   void preventAutoHide();
-  defineDateLocales(IS_RTL);
   registerRootComponent(App);
   // Modules start at first use: the task's steps are handed over before the task can run.
   registerGeofenceEventHandlers(geofenceEventHandlers);

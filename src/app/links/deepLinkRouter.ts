@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { getBranchEnabledFeatures } from '@/api/branch';
+import { loadStartCalls } from '@/api/startCallsLoader';
 import {
   ClockingDeepLinkTypes,
   FLOATING_NOTIFICATION_DEEP_LINKS,
@@ -268,7 +268,11 @@ const registerDevicePath = async (url: string): Promise<string> => {
   const userData = await StorageHelper.get<{ branchId?: number | string }>(STORAGE_KEYS.USER_DATA);
   const branchId = userData?.branchId;
   if (branchId === undefined || branchId === null) return NOWHERE;
-  const features = await getBranchEnabledFeatures(branchId);
+  // A branch whose features cannot be read (the call's code could not be fetched) pairs nothing.
+  const features = await loadStartCalls().then(
+    (calls) => calls.getBranchEnabledFeatures(branchId),
+    () => null,
+  );
   if (features?.olvo_tv !== true) return NOWHERE;
   appStore.dispatch(updatePairingCode({ pairingCode: queryParam(url, 'pairCode') ?? '' }));
   return REGISTER_TV_PATH;

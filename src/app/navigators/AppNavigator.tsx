@@ -16,7 +16,7 @@ import { OfflineNotice } from '../overlays/OfflineNotice';
 import { AskUserBiometricsModal } from '../prompts/AskUserBiometricsModal';
 import { OptionalUpdateModal } from '../prompts/OptionalUpdateModal';
 import { UpdateAppModal } from '../prompts/UpdateAppModal';
-import { checkForAppUpdate, validateSessionAndChooseRoute } from '../startup/firstRoute';
+import { validateSessionAndChooseRoute } from '../startup/firstRoute';
 import { logScreenViewEvt } from '../startup/logScreenViewEvt';
 import { hide } from '../startup/splash';
 import { useAppSetup } from '../startup/useAppSetup';
@@ -59,8 +59,6 @@ export function AppNavigator() {
   const endBeforeReady = useRef<SessionEndWatch | null>(null);
 
   useAppSetup(() => {
-    // Side by side: neither waits for the other.
-    void checkForAppUpdate(dispatch).catch(() => undefined);
     void validateSessionAndChooseRoute(dispatch).then(
       (route) => {
         if (route && route !== ROOT_ROUTES.Auth) endBeforeReady.current = watchSessionEnd();

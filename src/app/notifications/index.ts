@@ -1,4 +1,4 @@
-export { detectAndGetApprovalType } from '@/api';
+export { detectAndGetApprovalType } from '@/api/notifications/notificationApprovalType';
 export {
   ANDROID_CHANNELS,
   NotificationHelper,

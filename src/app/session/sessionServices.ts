@@ -1,9 +1,5 @@
-import {
-  loadCustomTranslationsFromBackend,
-  logoutApi,
-  prepareV3AccessTokenAPIs,
-  registerPushTokenAtServerApi,
-} from '@/api';
+import { loadStartCalls } from '@/api/startCallsLoader';
+import { ResponseKind } from '@/foundation/constants/enums';
 import { followSessionEndsOfOtherTabs, registerSessionServices } from '@/foundation/session';
 import { Auth } from '@/features/auth';
 import { partnerSdk } from '@/platform/altibbiSdk';
@@ -31,11 +27,20 @@ const setAndUpdateTransactionList =
  */
 export const registerAppSessionServices = (): void => {
   registerSessionServices({
-    logoutApi,
-    prepareV3AccessTokenAPIs,
+    // The calls' code comes on demand: the sign-in's first screen does not wait for it.
+    // Without its code the token is not withdrawn, and the phone still signs out, as after a refusal.
+    logoutApi: () =>
+      loadStartCalls().then(
+        (calls) => calls.logoutApi(),
+        () => ({ kind: ResponseKind.OK }),
+      ),
+    prepareV3AccessTokenAPIs: (dispatch, forceNew) =>
+      loadStartCalls().then((calls) => calls.prepareV3AccessTokenAPIs(dispatch, forceNew)),
     preparePushNotification,
-    registerPushTokenAtServerApi,
-    loadCustomTranslationsFromBackend,
+    registerPushTokenAtServerApi: (token) =>
+      loadStartCalls().then((calls) => calls.registerPushTokenAtServerApi(token)),
+    loadCustomTranslationsFromBackend: () =>
+      loadStartCalls().then((calls) => calls.loadCustomTranslationsFromBackend()),
     googleSignOut: () => Auth.google.signout(),
     GeofencingHelper: StartupGeofencingHelper,
     WidgetHelper: StartupWidgetHelper,

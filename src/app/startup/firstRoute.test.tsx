@@ -30,6 +30,7 @@ import '../session/sessionServices';
 import { recordRequests } from '../testing/tenant';
 import { checkForAppUpdate, validateSessionAndChooseRoute } from './firstRoute';
 import * as sharedChunk from '@/platform/sharedChunk';
+import * as startCallsLoader from '@/api/startCallsLoader';
 
 import * as startupApi from './startupApi';
 import { thereIsAnUpdateApi } from './startupApi';
@@ -120,6 +121,16 @@ describe('session validation and the first route', () => {
     await storeV1Session();
     setDeviceOnline(false);
     db().tenantConditions.reachable = false;
+    expect(await choose()).toBe('NoInternetConnectionScreen');
+    expect(await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN)).not.toBeNull();
+  });
+
+  it("a session whose check's code could not be fetched while offline opens the offline page", async () => {
+    await storeV1Session();
+    setDeviceOnline(false);
+    jest
+      .spyOn(startCallsLoader, 'loadStartCalls')
+      .mockRejectedValue(new startCallsLoader.StartCallsUnloadedError(new Error('Loading startCalls.js failed')));
     expect(await choose()).toBe('NoInternetConnectionScreen');
     expect(await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN)).not.toBeNull();
   });

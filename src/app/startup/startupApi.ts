@@ -1,6 +1,5 @@
-import { isAxiosError, isCancel } from 'axios';
-
-import { apiClientV1, apiClientWithoutInterceptors, failureTextOf, isNetworkErrorRecord } from '@/api';
+import { connectionFailureRecord } from '@/api/networkError';
+import { loadStartCalls, type StartCalls } from '@/api/startCallsLoader';
 import { appConfig } from '@/foundation/config';
 import { ApiResponseStatus, AppUpdates, ResponseKind } from '@/foundation/constants/enums';
 import { getNativeAppVersion } from '@/foundation/device';
@@ -30,6 +29,7 @@ export const thereIsAnUpdateApi = async (): Promise<UpdateCheckResult> => {
     const host = appConfig.appUpdatesUrl;
     if (!host) return { kind: ResponseKind.OK, status: AppUpdates.noUpdates };
     const file = `${encodeURIComponent(getNativeAppVersion())}.json`;
+    const { apiClientWithoutInterceptors } = await loadStartCalls();
     const response = await apiClientWithoutInterceptors.get<unknown>(`${host.replace(/\/+$/, '')}/${file}`);
     return { kind: ResponseKind.OK, status: toUpdateStatus(response.data) };
   } catch {
@@ -51,6 +51,21 @@ export type ValidateTokenResult =
 
 /** Asks the tenant whether the stored session is still good. Never throws. */
 export const validateTokenApi = async (): Promise<ValidateTokenResult> => {
+  let calls: StartCalls;
+  try {
+    calls = await loadStartCalls();
+  } catch {
+    // The check's own code could not be fetched: a failed connection, said as such.
+    const record = await connectionFailureRecord();
+    return {
+      kind: ResponseKind.ERROR,
+      error: record.message,
+      isNetworkError: record.deviceOffline,
+      unreachable: !record.deviceOffline,
+      is401: false,
+    };
+  }
+  const { apiClientV1, failureTextOf, isAxiosError, isCancel, isNetworkErrorRecord } = calls;
   try {
     await apiClientV1.get(VALIDATE_TOKEN_PATH);
     return { kind: ResponseKind.OK };

@@ -1,6 +1,5 @@
 import { AltibbiStatusNumber } from '@/foundation/constants';
-import { dateTimeHelper } from '@/foundation/dates';
-import { dayjs } from '@/foundation/dates/dayjs';
+import { dateTimeHelper, dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import type { PartnerConsultation, PartnerMedia } from '@/platform/altibbiSdk/types';
 

@@ -1,4 +1,5 @@
-import { detectAndGetApprovalType, registerPushTokenAtServerApi } from '@/api';
+import { detectAndGetApprovalType } from '@/api/notifications/notificationApprovalType';
+import { loadStartCalls } from '@/api/startCallsLoader';
 import { IS_ANDROID, IS_IOS } from '@/foundation/constants';
 import { NOTIFICATIONS_PROJ_ID } from '@/foundation/constants/links';
 import { isRealDevice } from '@/foundation/device/deviceInfo';
@@ -61,6 +62,7 @@ export const NotificationHelper = {
   setNotificationHandlerConfig,
   resetBadgeNumber,
   detectAndGetApprovalType,
-  registerPushTokenAtServerApi,
+  registerPushTokenAtServerApi: (token: string) =>
+    loadStartCalls().then((calls) => calls.registerPushTokenAtServerApi(token)),
   createAndroidNotificationsChannels,
 };

@@ -1,11 +1,6 @@
-import { IS_RTL } from '@/foundation/i18n';
-
-import { defineDateLocales } from './locales';
-
-// Loading the date functions defines the app's locales; the entry point loads this module early.
-defineDateLocales(IS_RTL);
-
-export { dayjs, type Dayjs } from './dayjs';
+// The library as every caller formats with: its plugins on and the app's locales defined.
+export { dayjs } from './locales';
+export type { Dayjs } from './dayjs';
 export { dateTimeHelper, getCurrentMonth, getCurrentYear } from './dateTimeHelper';
 export { dayHalfLabels, formatClockTimeKeepingOffset, localizeMeridiem, type DateValue } from './format';
 export { appDateLanguage } from './language';

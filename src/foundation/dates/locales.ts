@@ -1,5 +1,7 @@
 import arabic from 'dayjs/locale/ar';
 
+import { IS_RTL } from '@/foundation/i18n';
+
 import { dayjs } from './dayjs';
 import { ARABIC_MONTH_NAMES } from './monthNames';
 
@@ -56,3 +58,9 @@ export const olvoLocaleFor = (language: string): string => {
 /** Locale of the plain-language functions: English, or the Arabic month names when defined. */
 export const plainLocaleFor = (language: string): string =>
   language === 'ar' && isDefined(OLVO_AR_LOCALE) ? OLVO_AR_LOCALE : 'en';
+
+// The date functions load at their first use (not with the start script): the locales are defined
+// as soon as any of them loads, before it formats a date.
+defineDateLocales(IS_RTL);
+
+export { dayjs };

@@ -9,6 +9,13 @@ export const OWN_CHUNKS_META = 'tirnel-own-chunks';
 export const HOME_CHUNKS_META = 'tirnel-home-chunks';
 /** What the build makes a wait name for a module of the shared file's home part. */
 export const HOME_PART = 'home';
+// The start's calls (the sign-in's, the checks, the signed-in first calls) have a part of their
+// own, named in this tag and put first: their file (named in the next tag) and the modules of that
+// part wait for it alone.
+export const START_PART_META = 'tirnel-start-part';
+export const START_CHUNKS_META = 'tirnel-start-chunks';
+/** What the build makes a wait name for a module of the shared file's start part. */
+export const START_PART = 'start';
 
 type LoadBundle = (bundlePath: unknown) => Promise<void>;
 type MetroGlobal = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
@@ -24,10 +31,23 @@ const metaFiles = (name: string): string[] =>
     .split(/\s+/)
     .filter((path) => BUILD_SCRIPT.test(path));
 
-/** The shared file's parts, the home's first; none when any named one is not of this build. */
+/**
+ * The shared file's parts, in their order: the start's calls part when there is one, the home's,
+ * the rest; none when any named one is not of this build.
+ */
 const sharedParts = (): string[] => {
   const named = metaContent(SHARED_CHUNK_META).split(/\s+/).filter(Boolean);
   return named.every((path) => BUILD_SCRIPT.test(path)) ? named : [];
+};
+
+/** How many of the parts, from the first, the start's calls need: 1 with a part of their own. */
+const startPartCount = (parts: readonly string[]): number =>
+  parts.length > 1 && metaContent(START_PART_META) === parts[0] ? 1 : 0;
+
+/** How many of the parts, from the first, the signed-in home needs: all when it has none of its own. */
+const homePartCount = (parts: readonly string[]): number => {
+  const start = startPartCount(parts);
+  return parts.length - start >= 2 ? start + 1 : parts.length;
 };
 
 /**
@@ -35,6 +55,12 @@ const sharedParts = (): string[] => {
  * growing intervals, then it waits for the user's Try again (or the next screen that asks).
  */
 export const PART_RETRY_DELAYS_MS = [1000, 3000] as const;
+
+/** The parts after those the signed-in home needs. */
+const laterParts = (): string[] => {
+  const parts = sharedParts();
+  return parts.slice(homePartCount(parts));
+};
 
 const pendingParts = new Map<string, Promise<void>>();
 const ranParts = new Set<string>();
@@ -55,8 +81,7 @@ const laterPartsRan = (): Promise<void> => {
     });
     laterRan = { promise, resolve };
   }
-  const later = sharedParts().slice(1);
-  if (later.every((address) => ranParts.has(address))) laterRan.resolve();
+  if (laterParts().every((address) => ranParts.has(address))) laterRan.resolve();
   return laterRan.promise;
 };
 
@@ -153,6 +178,7 @@ export const retrySharedChunk = (): void => {
 };
 
 let homeChunks: Set<string> | undefined;
+let startChunks: Set<string> | undefined;
 let ownChunks: Set<string> | undefined;
 
 const pathOf = (bundlePath: string): string => {
@@ -177,6 +203,14 @@ const needsHomePartOnly = (aheadOf: unknown): boolean => {
   if (typeof aheadOf !== 'string') return false;
   homeChunks ??= new Set(metaFiles(HOME_CHUNKS_META));
   return homeChunks.has(pathOf(aheadOf));
+};
+
+/** True for a wait of the start's calls: their file, and modules of the shared file's start part. */
+const needsStartPartOnly = (aheadOf: unknown): boolean => {
+  if (aheadOf === START_PART) return true;
+  if (typeof aheadOf !== 'string') return false;
+  startChunks ??= new Set(metaFiles(START_CHUNKS_META));
+  return startChunks.has(pathOf(aheadOf));
 };
 
 const downloadedAhead = new Set<string>();
@@ -207,7 +241,7 @@ const downloadAhead = (bundlePath: unknown): void => {
  * left to the runtime.
  */
 const waitForLaterParts = (): void => {
-  const later = sharedParts().slice(1);
+  const later = laterParts();
   if (later.every((address) => ranParts.has(address))) return;
   // Asked for only by a drawing that waits on it: the runtime's own try of a module is answered
   // by no download. A part that failed after its tries waits for the user's Try again.
@@ -233,17 +267,25 @@ const installMissingModuleWait = (): void => {
 };
 
 /**
- * Loads the shared file's parts an on-demand load needs, each once: the home's part for the
- * signed-in home's own waits, every part for the others. A failed part is tried a few times at
+ * Loads the shared file's parts an on-demand load needs, each once: the start's part for the
+ * start's calls, the parts up to the home's for the signed-in home's own waits, every part for the
+ * others. A failed part is tried a few times at
  * growing intervals, then again by the next on-demand screen or the user's Try again. The
  * on-demand file that waits, when named, is downloaded meanwhile.
  */
 export const loadSharedChunk = (aheadOf?: unknown): Promise<void> => {
   if (typeof document === 'undefined') return Promise.resolve();
-  downloadAhead(aheadOf);
   const parts = sharedParts();
+  const startOnly = needsStartPartOnly(aheadOf) && startPartCount(parts) > 0;
+  // Not the start's calls file: a download ahead that failed is served failed to the next try
+  // of the same file, so a Continue after the connection is back would fail again; that file is
+  // small, and with a stored session the page fetches it beside the start script anyway.
+  if (!startOnly) downloadAhead(aheadOf);
   installMissingModuleWait();
-  const needed = needsHomePartOnly(aheadOf) ? parts.slice(0, 1) : parts;
+  let count = parts.length;
+  if (startOnly) count = startPartCount(parts);
+  else if (needsHomePartOnly(aheadOf)) count = homePartCount(parts);
+  const needed = parts.slice(0, count);
   return Promise.all(needed.map(loadPart)).then(() => undefined);
 };
 

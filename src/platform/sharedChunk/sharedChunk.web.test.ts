@@ -5,6 +5,9 @@ import {
   loadSharedChunk,
   OWN_CHUNKS_META,
   SHARED_CHUNK_META,
+  START_CHUNKS_META,
+  START_PART,
+  START_PART_META,
 } from './index.web';
 
 // Just the page the loader touches: one meta tag and the scripts it adds to the head.
@@ -293,6 +296,63 @@ describe('a shared file in parts', () => {
     expect(page.scripts.filter((s) => !s.src)).toEqual([
       expect.objectContaining({ rel: 'preload', as: 'script', fetchPriority: 'low', href: REST }),
     ]);
+  });
+});
+
+describe("a shared file with the start's calls in a part of their own", () => {
+  const START = '/_expo/static/js/web/__commonStart-start1.js';
+  const HOME = '/_expo/static/js/web/__common-home1.js';
+  const REST = '/_expo/static/js/web/__commonRest-rest1.js';
+  const START_FILE = '/_expo/static/js/web/startCalls-1.js';
+  const HOME_FILE = '/_expo/static/js/web/index-dashboard1.js';
+  const load = (parts: string) => {
+    jest.resetModules();
+    setMeta(parts);
+    const original = fakeDocument.querySelector;
+    const metas: Record<string, { content: string }> = {
+      [HOME_CHUNKS_META]: { content: HOME_FILE },
+      [START_PART_META]: { content: START },
+      [START_CHUNKS_META]: { content: START_FILE },
+    };
+    jest
+      .spyOn(fakeDocument, 'querySelector')
+      .mockImplementation(
+        (selector: string) => metas[/^meta\[name="(.*)"\]$/.exec(selector)?.[1] ?? ''] ?? original(selector),
+      );
+    return jest.requireActual<typeof import('./index.web')>('./index.web');
+  };
+  const scriptsAsked = () => page.scripts.filter((script) => script.src).map((script) => script.src);
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ["the start's calls file", `${START} ${HOME} ${REST}`, START_FILE, [START]],
+    ["a module of the start's part", `${START} ${HOME} ${REST}`, START_PART, [START]],
+    ["the home's own file", `${START} ${HOME} ${REST}`, HOME_FILE, [START, HOME]],
+    ["a module of the home's part", `${START} ${HOME} ${REST}`, HOME_PART, [START, HOME]],
+    ['any other file', `${START} ${HOME} ${REST}`, '/_expo/static/js/web/PayslipsScreen-1.js', [START, HOME, REST]],
+    ["the home's own file, the home having no part of its own", `${START} ${HOME}`, HOME_FILE, [START, HOME]],
+  ])('%s waits for %p (parts %s)', async (_case, parts, aheadOf, asked) => {
+    const web = load(parts);
+    const loaded = jest.fn();
+    const waiting = web.loadSharedChunk(aheadOf).then(loaded);
+    expect(scriptsAsked()).toEqual(asked);
+    for (const script of page.scripts.filter((s) => s.src)) script.onload!();
+    await waiting;
+    expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it("downloads nothing ahead of the start's calls file: a failed download would fail its next try", () => {
+    const web = load(`${START} ${HOME} ${REST}`);
+    void web.loadSharedChunk(START_FILE);
+    expect(page.scripts.filter((s) => !s.src)).toEqual([]);
+    void web.loadSharedChunk(HOME_FILE);
+    expect(page.scripts.filter((s) => !s.src)).toEqual([expect.objectContaining({ rel: 'preload', href: HOME_FILE })]);
+  });
+
+  it('reads no part as the start\'s that the page does not name first', () => {
+    const web = load(`${HOME} ${START} ${REST}`);
+    void web.loadSharedChunk(START_FILE);
+    expect(scriptsAsked()).toEqual([HOME, START, REST]);
   });
 });
 

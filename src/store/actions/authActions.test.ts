@@ -3,6 +3,7 @@ import { DEMO_PASSWORDS, demoIdentityToken } from '../../../devserver/data/signI
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV1Session, TENANT_ROOT } from '@/api/__testing__/session';
 import { BASE_URLS } from '@/api/config';
+import { prepareV3AccessTokenAPIs } from '@/api/v3AccessToken';
 import '@/app/session/sessionServices';
 import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
 import { secureStoreRecords } from '@/platform/secureStore/memory';
@@ -15,7 +16,6 @@ import {
   loginUserWithSignleSignOn,
   loginWithSocial,
   preLoginUser,
-  prepareV3AccessTokenAPIs,
 } from './authActions';
 
 const OMAR = 'omar.khalil@demo-trading.example';

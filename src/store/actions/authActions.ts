@@ -1,15 +1,7 @@
-import {
-  findServerUrlApi,
-  forgotPasswordApi,
-  getPasswordPolicyApi,
-  preLoginApi,
-  resetPasswordApi,
-  signinApi,
-  type SignInBody,
-  type SignInError,
-} from '@/api/auth';
+import type { SignInBody, SignInError } from '@/api/auth';
 import type { ApiErrorResult } from '@/api/apiResult';
 import { BASE_URLS } from '@/api/config';
+import { loadStartCalls, startFailureText } from '@/api/startCallsLoader';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { asks, onValidateUserTokenSuccess, type Ask } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
@@ -20,13 +12,11 @@ import { resetPasswordActions } from '../slices/resetPasswordSlice';
 import type { AppThunk } from '../thunk';
 
 import { logoutAction } from './logoutActions';
-import { failureTextOf } from '@/api/errorMappers';
 
 // The sign-in actions: the store-only setters first, then the roads that talk to the servers.
 // Each road is sequential (lookup, then the caller's callback, then the next action) and reports
 // through the `auth` slice and the callbacks; none of them throws to a screen.
 
-export { getAndSaveV3AccessToken, prepareV3AccessTokenAPIs } from '@/api/v3AccessToken';
 export { whoAmIAction } from './whoAmIAction';
 
 export const updateLoginSuccessStoreState =
@@ -140,7 +130,7 @@ export const findServerUrl =
     try {
       dispatch(authActions.updateLoginLoader(true));
       const useTestingServer = getState().auth.showTestingInputField;
-      const result = await findServerUrlApi(email);
+      const result = await (await loadStartCalls()).findServerUrlApi(email);
       if (!stillAsked(ask)) return;
       if (result.kind !== ResponseKind.OK) {
         onFailed?.(result);
@@ -152,7 +142,8 @@ export const findServerUrl =
       if (stillAsked(ask)) await onFound(serverUrl);
     } catch (failure) {
       if (!stillAsked(ask)) return;
-      const error = failureTextOf(failure);
+      const error = await startFailureText(failure);
+      if (!stillAsked(ask)) return;
       onFailed?.({ kind: ResponseKind.ERROR, error });
       dispatch(authActions.loginFailed(error));
     }
@@ -164,7 +155,7 @@ export const preLoginUser =
   async (dispatch) => {
     try {
       dispatch(authActions.updateLoginLoader(true));
-      const result = await preLoginApi(serverUrl, email);
+      const result = await (await loadStartCalls()).preLoginApi(serverUrl, email);
       if (result.kind !== ResponseKind.OK) {
         dispatch(authActions.updateLoginLoader(false));
         dispatch(authActions.updateDidPreLogin(true));
@@ -205,7 +196,7 @@ const loginUser =
   async (dispatch) => {
     try {
       dispatch(authActions.updateLoginLoader(true));
-      const result = await signinApi(serverUrl, body);
+      const result = await (await loadStartCalls()).signinApi(serverUrl, body);
       if (result.kind !== ResponseKind.OK) {
         dispatch(authActions.loginFailed(result.error));
         onError?.(result.error);
@@ -219,7 +210,7 @@ const loginUser =
       await establishSession(dispatch as (action: unknown) => unknown, result.authData, result.email);
       onSuccess();
     } catch (failure) {
-      dispatch(authActions.loginFailed(failureTextOf(failure)));
+      dispatch(authActions.loginFailed(await startFailureText(failure)));
     }
   };
 
@@ -279,7 +270,7 @@ export const forgotPassword =
   async (dispatch) => {
     dispatch(authActions.updateLoginLoader(true));
     try {
-      const result = await forgotPasswordApi(serverUrl, email);
+      const result = await (await loadStartCalls()).forgotPasswordApi(serverUrl, email);
       if (!stillAsked(ask)) return;
       if (result.kind === ResponseKind.OK) {
         onSuccess();
@@ -308,7 +299,7 @@ export const resetPassword =
     const ask = asks.begin(PASSWORD_CHANGE);
     dispatch(resetPasswordActions.resetTry());
     try {
-      const result = await resetPasswordApi(newPassword, confirmation, currentPassword);
+      const result = await (await loadStartCalls()).resetPasswordApi(newPassword, confirmation, currentPassword);
       if (!asks.isCurrent(ask)) return;
       if (result.kind === ResponseKind.OK) {
         dispatch(resetPasswordActions.resetSuccess());
@@ -319,7 +310,8 @@ export const resetPassword =
       }
     } catch (failure) {
       if (!asks.isCurrent(ask)) return;
-      const message = failureTextOf(failure);
+      const message = await startFailureText(failure);
+      if (!asks.isCurrent(ask)) return;
       dispatch(resetPasswordActions.resetFailed(message));
       onError?.(message);
     }
@@ -328,7 +320,8 @@ export const resetPassword =
 /** Starts loading the company's password policy; returns before the answer. */
 export const getPasswordPolicyAction = (): AppThunk => (dispatch) => {
   dispatch(authActions.fetchPasswordPolicy());
-  void getPasswordPolicyApi()
+  void loadStartCalls()
+    .then((calls) => calls.getPasswordPolicyApi())
     .then((result) => {
       if (result.kind === ResponseKind.OK) dispatch(authActions.fetchPasswordPolicySuccess(result.data));
       else dispatch(authActions.fetchPasswordPolicyFail());

@@ -2,11 +2,10 @@ import { ResponseKind } from '@/foundation/constants';
 import { sessionMark } from '@/foundation/session/asks';
 
 import type { ApiResult } from '@/api/apiResult';
-import { getBranchConfigApi } from '@/api/branch/branchConfigApi';
 import type { BranchConfig } from '@/api/branch/types';
 import type { WhoAmIData } from '@/api/identity/types';
-import { whoAmIApi } from '@/api/identity/whoAmIApi';
-import { getEmployeeProfileApi, type ProfileAnswer } from '@/api/profile/profileApis';
+import type { ProfileAnswer } from '@/api/profile/profileApis';
+import { loadStartCalls, startFailureText } from '@/api/startCallsLoader';
 
 import { askFirstWidgetAnswers } from './firstWidgetAnswers';
 
@@ -32,13 +31,18 @@ let early: { session: number; answers: FirstProfileAnswers } | null = null;
  * same session takes the answers.
  */
 export const startFirstProfileCalls = (): void => {
-  const profile = getEmployeeProfileApi();
+  const calls = loadStartCalls();
+  // Calls that could not be loaded answer as a failed call does: the home says so with Try again.
+  const profile: Promise<ApiResult<ProfileAnswer>> = calls.then(
+    (loaded) => loaded.getEmployeeProfileApi(),
+    async (failure: unknown) => ({ kind: ResponseKind.ERROR, error: await startFailureText(failure) }),
+  );
   let branchAnswered: (ok: boolean) => void = () => undefined;
   const branchOk = new Promise<boolean>((resolve) => {
     branchAnswered = resolve;
   });
-  const branch = profile.then((p) =>
-    getBranchConfigApi((ok, record) => {
+  const branch = profile.then(async (p) =>
+    (await calls).getBranchConfigApi((ok, record) => {
       branchAnswered(ok);
       // The home's widgets too, beside the identity: they are then drawn with the greeting.
       if (ok && record && p.kind === ResponseKind.OK) askFirstWidgetAnswers(record);
@@ -50,7 +54,7 @@ export const startFirstProfileCalls = (): void => {
   );
   // The identity needs the branch's own answer, not its feature map: the two are asked side by side.
   const whoAmI = Promise.all([profile, branchOk]).then(([p, ok]) =>
-    p.kind === ResponseKind.OK && ok ? whoAmIApi() : null,
+    p.kind === ResponseKind.OK && ok ? calls.then((loaded) => loaded.whoAmIApi()) : null,
   );
   // Nobody may take them (a session that ends first): a failure then goes unheard.
   whoAmI.catch(() => undefined);

@@ -5,9 +5,9 @@ import type { SuspensionData } from '@/store/slices/genericTypes';
 import type { AppThunk } from '@/store/thunk';
 
 import { ResponseKind } from '@/api/apiResult';
-import { requestablesOf } from '@/api/identity';
 import type { WhoAmIData } from '@/api/identity/types';
-import { whoAmIApi } from '@/api/identity/whoAmIApi';
+import type { whoAmIApi } from '@/api/identity/whoAmIApi';
+import { loadStartCalls, startFailureText, StartCallsUnloadedError } from '@/api/startCallsLoader';
 
 type WhoAmIResult = Awaited<ReturnType<typeof whoAmIApi>>;
 
@@ -21,7 +21,7 @@ export const whoAmIAction =
   async (dispatch) => {
     try {
       dispatch(authActions.getWhoAmITry());
-      const result = (await answered) ?? (await whoAmIApi());
+      const result = (await answered) ?? (await (await loadStartCalls()).whoAmIApi());
       if (result.kind !== ResponseKind.OK) {
         dispatch(authActions.loginFailed(result.error));
         return null;
@@ -31,9 +31,11 @@ export const whoAmIAction =
       if (suspension) dispatch(updateSuspensionDataAction(suspension as SuspensionData));
       else dispatch(clearSuspensionDataAction());
       return result.data;
-    } catch {
-      // A fault of the app's own reading has no words for the user.
-      dispatch(authActions.loginFailed(null));
+    } catch (failure) {
+      // A fault of the app's own reading has no words for the user; calls that could not be
+      // loaded are the connection's failure.
+      const unloaded = failure instanceof StartCallsUnloadedError;
+      dispatch(authActions.loginFailed(unloaded ? await startFailureText(failure) : null));
       return null;
     }
   };
@@ -52,7 +54,10 @@ export const recheckRequestablesAction = (): AppThunk<Promise<void>> => (dispatc
   if (rechecking?.session === session) return rechecking.done;
   const asked = getState().auth.whoAmIData.pureRequestables;
   const done = (async () => {
-    const { items, checksFailed } = await requestablesOf(asked);
+    // Calls that could not be loaded leave the launcher as it was: it still offers to ask again.
+    const calls = await loadStartCalls().catch(() => null);
+    if (!calls) return;
+    const { items, checksFailed } = await calls.requestablesOf(asked);
     if (session !== sessionMark.current()) return;
     if (getState().auth.whoAmIData.pureRequestables !== asked) return;
     dispatch(authActions.updateWhoAmI({ requestables: items, requestChecksFailed: checksFailed }));

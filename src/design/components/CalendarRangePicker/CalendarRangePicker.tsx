@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -13,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dateTimeHelper } from '@/foundation/dates';
+import { dayjs, dateTimeHelper } from '@/foundation/dates';
 
 import { darkColorsTheme, defaultColorsTheme } from '../../theme/colors';
 import { useMonthTabStop } from '../calendar/monthTabStop';

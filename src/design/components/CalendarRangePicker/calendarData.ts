@@ -1,6 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-
-import { ENGLISH_MONTH_NAMES } from '@/foundation/dates';
+import { dayjs, type Dayjs, ENGLISH_MONTH_NAMES } from '@/foundation/dates';
 
 /** Side of a day's box. */
 export const MARKER_SIZE = 40;

@@ -1,8 +1,7 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { dateTimeHelper } from '@/foundation/dates';
+import { dayjs, type Dayjs, dateTimeHelper } from '@/foundation/dates';
 
 import { refocusWithin } from '../../hooks/screenLanding';
 import { OlvoText } from '../OlvoText/OlvoText';

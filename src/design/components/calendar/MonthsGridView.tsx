@@ -1,6 +1,7 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import { useRef } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { dayjs, type Dayjs } from '@/foundation/dates';
 
 import { useRadioGroupKeys } from '../../hooks/useRadioGroupKeys';
 

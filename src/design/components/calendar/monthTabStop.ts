@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import { dayjs } from '@/foundation/dates';
 import { IS_RTL } from '@/foundation/i18n';
 import { useArrowKeys, type ArrowMoves } from '@/platform/arrowKeys';
 

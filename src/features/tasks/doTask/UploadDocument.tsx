@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useRef } from 'react';
 import { Controller, type Control, type UseFormHandleSubmit } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -12,7 +11,7 @@ import {
   type ModalRefHandle,
 } from '@/design/components';
 import { spacing } from '@/design/theme';
-import { formatDate, type Dayjs } from '@/foundation/dates';
+import { dayjs, formatDate, type Dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import { useAppSelector } from '@/store';
 

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { isSignInCodeError } from '@/api/auth';
+import { isSignInCodeError } from '@/api/auth/types';
 import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsModal';
 import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { OlvoTextInput } from '@/design/components/Inputs/OlvoTextInput';

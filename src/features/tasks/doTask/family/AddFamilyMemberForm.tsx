@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, type Control, type UseFormHandleSubmit, type UseFormReset } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -11,6 +10,7 @@ import {
   SwitchSegment,
   type ModalRefHandle,
 } from '@/design/components';
+import { dayjs } from '@/foundation/dates';
 import { useOlvoTheme } from '@/design/hooks';
 import { TrashCanErrorSvg } from '@/design/icons';
 import { spacing } from '@/design/theme';
