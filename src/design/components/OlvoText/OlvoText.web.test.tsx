@@ -68,3 +68,106 @@ describe('a pressable text in the browser', () => {
     expect(onText).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a one-line text fitted to its box in the browser', () => {
+  const EMAIL = 'employee.500063@demo-trading.example';
+  // The browser's layout as far as the fitting reads it: a line as wide as its letters at its
+  // size, in a box that hugs the line in a row or spans its parent in a column.
+  const layout = { available: 200, hugs: true, glyph: 0.5 };
+  const sizeOf = (node: HTMLElement) => Number.parseFloat(node.style.fontSize || '14');
+  const lineOf = (node: HTMLElement) => (node.textContent ?? '').length * sizeOf(node) * layout.glyph;
+  const boxOf = (node: HTMLElement) =>
+    layout.hugs ? Math.min(lineOf(node), layout.available) : layout.available;
+  let reportTo: ((entries: { target: Element }[]) => void) | undefined;
+  const observed = new Set<Element>();
+  let measures = 0;
+  const fonts = new EventTarget();
+
+  beforeAll(() => {
+    Object.assign(globalThis, {
+      ResizeObserver: class {
+        constructor(callback: (entries: { target: Element }[]) => void) {
+          reportTo = callback;
+        }
+        observe(node: Element) {
+          observed.add(node);
+        }
+        unobserve(node: Element) {
+          observed.delete(node);
+        }
+      },
+    });
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    jest.spyOn(window, 'getComputedStyle').mockImplementation(
+      () => ({ flexDirection: layout.hugs ? 'row' : 'column' }) as CSSStyleDeclaration,
+    );
+    jest.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return boxOf(this);
+    });
+    jest
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(function (this: HTMLElement) {
+        return { width: boxOf(this) } as DOMRect;
+      });
+    jest.spyOn(document, 'createRange').mockImplementation(() => {
+      measures += 1;
+      let contents: HTMLElement | undefined;
+      return {
+        selectNodeContents: (node: HTMLElement) => {
+          contents = node;
+        },
+        getBoundingClientRect: () => ({ width: contents ? lineOf(contents) : 0 }),
+      } as unknown as Range;
+    });
+  });
+  afterAll(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    Object.assign(layout, { available: 200, hugs: true, glyph: 0.5 });
+  });
+
+  const text = () => [...observed][0] as HTMLElement;
+  const report = () => act(() => reportTo?.([...observed].map((target) => ({ target }))));
+  const drawEmail = () => {
+    act(() => root.render(createElement(OlvoText, { numberOfLines: 1, style: { fontSize: 14 } }, EMAIL)));
+    report();
+    measures = 0;
+  };
+
+  it('is shrunk until its line fits', () => {
+    drawEmail();
+    expect(sizeOf(text())).toBeLessThan(14);
+    expect(lineOf(text())).toBeLessThanOrEqual(layout.available);
+  });
+
+  // Its box narrowed to the shrunk line, which the observer reports: the text is read once and
+  // written nothing, where it was fitted again from its own size at the cost of a layout each time.
+  it('keeps its size when its box narrows to the shrunk line', () => {
+    drawEmail();
+    const size = sizeOf(text());
+    report();
+    expect(measures).toBe(1);
+    expect(sizeOf(text())).toBe(size);
+  });
+
+  it.each([
+    ['its box grows room beside it', () => Object.assign(layout, { hugs: false, available: 400 })],
+    ['its box gets narrower', () => Object.assign(layout, { hugs: false, available: 150 })],
+  ])('is fitted again from its own size when %s', (_, change) => {
+    drawEmail();
+    change();
+    report();
+    const fitted = Math.min(14, layout.available / (EMAIL.length * layout.glyph));
+    expect(sizeOf(text())).toBeLessThanOrEqual(fitted);
+    expect(sizeOf(text())).toBeGreaterThan(fitted - 0.5);
+  });
+
+  // A face arriving narrows the glyphs without changing the box the observer watches.
+  it('grows back when a narrower face arrives', () => {
+    drawEmail();
+    layout.glyph = 0.3;
+    act(() => {
+      fonts.dispatchEvent(new Event('loadingdone'));
+    });
+    expect(sizeOf(text())).toBe(14);
+  });
+});

@@ -45,6 +45,13 @@ const overflows = (node: HTMLElement): boolean => {
   return scroll > client + 0.01;
 };
 
+/** Whether a shrunk text neither overflows its box nor leaves a point of it empty. */
+const heldAsLeft = (node: HTMLElement): boolean => {
+  if (node.clientWidth <= 0) return true;
+  const { client, scroll } = widthsOf(node);
+  return scroll <= client + 0.01 && client - scroll < 1;
+};
+
 // The shrinking texts' sizes, by element; one observer serves them all.
 const fontSizes = new Map<HTMLElement, number>();
 let observer: ResizeObserver | undefined;
@@ -54,12 +61,15 @@ let observer: ResizeObserver | undefined;
  * pass. The observer reports after a layout, so a text that fits is read from that layout and
  * written nothing: rows coming in while a list scrolls cost no layout of their own.
  */
-const fitAll = (nodes: HTMLElement[]): void => {
+const fitAll = (nodes: HTMLElement[], again = false): void => {
   // The shrink of a column's text is its height, which no width read below depends on.
   const columns = nodes.map(inColumn);
-  // A text shrunk before is measured again from its own size.
+  // A text shrunk before is measured again from its own size when its box no longer holds it as
+  // it was left: the text overflows, or the box has room beside it. A shrunk text in a row hugs
+  // its smaller line, and the narrower box is reported once more: fitting it again from its own
+  // size then cost a layout per row coming in, for the same size.
   let fitting = nodes
-    .filter((node) => node.style.fontSize !== '' || overflows(node))
+    .filter((node) => (node.style.fontSize !== '' ? again || !heldAsLeft(node) : overflows(node)))
     .map((node) => ({ node, base: fontSizes.get(node) ?? 0, size: fontSizes.get(node) ?? 0 }));
   nodes.forEach((node, index) => {
     const shrink = columns[index] ? '0' : '';
@@ -87,7 +97,7 @@ const refitWhenFontsLoad = (): void => {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (refitOnFonts || !fonts) return;
   refitOnFonts = true;
-  fonts.addEventListener('loadingdone', () => fitAll([...fontSizes.keys()]));
+  fonts.addEventListener('loadingdone', () => fitAll([...fontSizes.keys()], true));
 };
 
 const observe = (node: HTMLElement, fontSize: number): (() => void) => {

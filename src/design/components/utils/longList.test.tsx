@@ -35,7 +35,7 @@ describe('a long list', () => {
 
   it.each([
     ['a plain list', 10, FlatList],
-    ['a long list', 3, LongList],
+    ['a long list', 1, LongList],
   ])('%s adds the rows past the screen %i at a time', async (_, added, List) => {
     render(
       <List
@@ -63,7 +63,7 @@ describe('a long list', () => {
         windowSize={41}
       />,
     );
-    expect(await rowsAddedPastTheScreen()).toBe(3);
+    expect(await rowsAddedPastTheScreen()).toBe(1);
     expect(typeof ref.current?.scrollToOffset).toBe('function');
   });
 });
@@ -148,5 +148,69 @@ describe('a next page coming in', () => {
     expect(screen.getByText('Row 5')).toBeTruthy();
     expect(screen.queryByText('Row 6')).toBeNull();
     expect(screen.getByText('Done')).toBeTruthy();
+  });
+});
+
+describe('a long list wheeled to its end', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const scrollTo = (offset: number, content: number) =>
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 390, height: content },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+
+  // Each drawn row reports its place, as the platform's layout would.
+  const layOutDrawnRows = () =>
+    screen.queryAllByText(/^Row \d+$/).forEach((text) => {
+      let cell = text.parent;
+      while (cell && !cell.props.onLayout) cell = cell.parent;
+      const index = Number(String(text.props.children).slice(4)) - 1;
+      if (cell)
+        fireEvent(cell, 'layout', {
+          nativeEvent: { layout: { x: 0, y: ROW_HEIGHT * index, width: 390, height: ROW_HEIGHT } },
+        });
+    });
+
+  // Given a page of 60 rows of which the first 10 are drawn, the room for the rest kept, when the
+  // wheel reaches the end before the rows there are drawn and stops, then the rows come a batch at
+  // a time with no scroll and no change of the content's size, and the next page is asked once.
+  it('asks for the next page once the rows there are drawn, with no scroll after', async () => {
+    const onEndReached = jest.fn();
+    const page = rows.slice(0, 60);
+    render(
+      <LongList
+        testID="list"
+        data={page}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => <Text style={{ height: ROW_HEIGHT }}>{item}</Text>}
+        initialNumToRender={10}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        ListFooterComponent={<Text>Loading more</Text>}
+      />,
+    );
+    const content = ROW_HEIGHT * page.length;
+    fireEvent(screen.getByTestId('list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, content);
+    layOutDrawnRows();
+    await act(async () => {
+      scrollTo(content - 800, content);
+    });
+    for (let i = 0; i < 40 && !screen.queryByText('Row 60'); i += 1) {
+      await step();
+      layOutDrawnRows();
+    }
+    expect(screen.getByText('Row 60')).toBeTruthy();
+    expect(screen.getByText('Loading more')).toBeTruthy();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 5; i += 1) await step();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,6 +18,7 @@ import type { DirectoryLetterSection, DirectorySectionEmployee } from '@/api/dir
 import {
   Icon,
   ListLoadFailed,
+  LONG_LIST_BATCHING,
   NoData,
   OlvoScreen,
   OlvoSkeletonPlaceholder,
@@ -334,9 +335,9 @@ export function EmployeesDirectoryScreen({ navigation }: { navigation: Navigatio
           viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
           onViewableItemsChanged={onViewableItemsChanged}
           initialNumToRender={12}
-          maxToRenderPerBatch={8}
           updateCellsBatchingPeriod={50}
-          windowSize={10}
+          // A batch of eight cards, their e-mails fitted, ran past a frame's budget at a phone's CPU.
+          {...LONG_LIST_BATCHING}
           showsVerticalScrollIndicator={false}
           // Read as each letter's heading followed by the list of its people.
           {...SECTION_LIST_STRUCTURE}
