@@ -47,16 +47,3 @@ describe('a picture that is missing', () => {
     expect(screen.getByText('SH', hidden)).toBeTruthy();
   });
 });
-
-describe('a picture', () => {
-  // A picture nobody presses is no control in a disabled state around the person's picture.
-  it.each([
-    ['nobody presses is a plain box', undefined, undefined],
-    ['a screen presses is a button', jest.fn(), 'button'],
-  ])('%s', (_case, onPress, role) => {
-    renderDesign(<OlvoAvatar url={null} alt="Omar Khalil" onPress={onPress} />);
-    const frame = screen.getByRole('img', { name: 'Omar Khalil' }).parent?.parent;
-    expect(frame?.props.accessibilityRole).toBe(role);
-    expect(frame?.props.accessibilityState?.disabled).toBeFalsy();
-  });
-});

@@ -50,50 +50,46 @@ export function OlvoAvatar({
     Object.entries({ width, height, borderRadius }).filter(([, value]) => value !== undefined),
   ) as ViewStyle;
   const initials = avatarName ?? nameInitials(alt ?? name).slice(0, 2);
-  const picture = url ? (
-    <OlvoImage
-      uri={url}
-      imgStyle={[boxStyle as StyleProp<ImageStyle>, imgStyle]}
-      resizeMode={resizeMode}
-      alt={alt}
-    />
-  ) : (
-    <View
-      style={[boxStyle, shape]}
-      testID="avatar-initials"
-      // Read as whose picture it is, never as its letters; without a name it is decoration.
-      {...(alt
-        ? { accessible: true, role: 'img' as const, accessibilityLabel: alt }
-        : { 'aria-hidden': true })}
-    >
-      {initials ? (
-        <OlvoText
-          style={[
-            styles.initials,
-            { color: themeColors.grey6 },
-            typeof width === 'number' && width > 60
-              ? { fontSize: width * 0.32, lineHeight: width * 0.42 }
-              : null,
-          ]}
-        >
-          {initials}
-        </OlvoText>
-      ) : null}
-    </View>
-  );
-  // A picture nobody presses is a plain box: a disabled pressable around every avatar of a list's
-  // rows was a control in a disabled state to a reader, and cost each row its press handling.
-  return onPress ? (
+  return (
     <TouchableOpacity
+      disabled={!onPress}
       onPress={onPress}
       activeOpacity={PRESS_ACTIVE_OPACITY}
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : undefined}
       style={containerStyle}
     >
-      {picture}
+      {url ? (
+        <OlvoImage
+          uri={url}
+          imgStyle={[boxStyle as StyleProp<ImageStyle>, imgStyle]}
+          resizeMode={resizeMode}
+          alt={alt}
+        />
+      ) : (
+        <View
+          style={[boxStyle, shape]}
+          testID="avatar-initials"
+          // Read as whose picture it is, never as its letters; without a name it is decoration.
+          {...(alt
+            ? { accessible: true, role: 'img' as const, accessibilityLabel: alt }
+            : { 'aria-hidden': true })}
+        >
+          {initials ? (
+            <OlvoText
+              style={[
+                styles.initials,
+                { color: themeColors.grey6 },
+                typeof width === 'number' && width > 60
+                  ? { fontSize: width * 0.32, lineHeight: width * 0.42 }
+                  : null,
+              ]}
+            >
+              {initials}
+            </OlvoText>
+          ) : null}
+        </View>
+      )}
     </TouchableOpacity>
-  ) : (
-    <View style={containerStyle}>{picture}</View>
   );
 }
 
