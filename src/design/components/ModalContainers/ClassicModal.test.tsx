@@ -10,8 +10,9 @@ type Transform = NonNullable<ViewStyle['transform']>;
 const panelSlide = (text: string): unknown => {
   let at: { parent: unknown; props: { style?: unknown } } | null = screen.getByText(text);
   for (; at; at = at.parent as typeof at) {
-    const transform = StyleSheet.flatten(at.props.style as ViewStyle)?.transform as Transform | undefined;
-    const slide = transform?.map((step) => (step as { translateY?: unknown }).translateY).find(Boolean);
+    const transform: Transform | undefined = StyleSheet.flatten(at.props.style as ViewStyle)?.transform;
+    const steps: unknown[] = Array.isArray(transform) ? transform : [];
+    const slide = steps.map((step) => (step as { translateY?: unknown }).translateY).find(Boolean);
     if (slide && typeof slide === 'object') return slide;
   }
   return undefined;
