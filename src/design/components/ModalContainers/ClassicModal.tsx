@@ -100,11 +100,12 @@ export function ClassicModal(props: ClassicModalProps) {
   // a double tap on the control that opened it would otherwise land on the backdrop and close it.
   const [settled, setSettled] = useState(false);
   if (!isVisible && settled) setSettled(false);
+  const hasBackdrop = customBackdrop != null && customBackdrop !== false;
   useEffect(() => {
-    if (!isVisible) return undefined;
+    if (!isVisible || !hasBackdrop) return undefined;
     const timer = setTimeout(() => setSettled(true), SLIDE_DURATION);
     return () => clearTimeout(timer);
-  }, [isVisible]);
+  }, [isVisible, hasBackdrop]);
 
   useEffect(() => {
     const slide = (toValue: number, done: () => void) => {
@@ -163,9 +164,11 @@ export function ClassicModal(props: ClassicModalProps) {
     });
   });
 
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
-    drag,
+  // Kept while the height is: a new node on every drawing (each search in a sheet) would take the
+  // panel's animated style apart and build it again.
+  const translateY = useMemo(
+    () => Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }), drag),
+    [progress, drag, height],
   );
 
   return (
@@ -184,12 +187,15 @@ export function ClassicModal(props: ClassicModalProps) {
       ref={dialog as never}
     >
       <View style={StyleSheet.absoluteFill} {...(keptLight ? LIGHT_PALETTE_MARK : null)}>
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { opacity: progress }]}
-          pointerEvents={settled ? 'auto' : 'none'}
-        >
-          {customBackdrop}
-        </Animated.View>
+        {/* A panel without a backdrop has nothing to fade: a long sheet opens without its layer. */}
+        {hasBackdrop ? (
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { opacity: progress }]}
+            pointerEvents={settled ? 'auto' : 'none'}
+          >
+            {customBackdrop}
+          </Animated.View>
+        ) : null}
         <KeyboardAvoidingView
           enabled={avoidKeyboard}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
@@ -13,6 +13,7 @@ import {
   SearchBox,
 } from '@/design/components';
 import { ClassicModal } from '@/design/components/ModalContainers/ClassicModal';
+import { useSheetShown } from '@/design/components/ModalContainers/sheetShown';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { useLatest } from '@/design/components/utils/useLatest';
 import { getTypography, spacing } from '@/design/theme';
@@ -38,6 +39,70 @@ export const filterCities = (cities: readonly TripCity[], text: string): readonl
   return cities.filter((city) => city.name.toLowerCase().includes(needle));
 };
 
+interface CityChoicesProps {
+  /** The cities searched. */
+  data: readonly TripCity[];
+  /** What the list shows without a search. */
+  cities: readonly TripCity[];
+  title: string;
+  page: number;
+  onEndReached: () => void;
+  selectedId: TripCity['id'] | undefined;
+  pressOf: (city: TripCity) => () => void;
+  bottomRoom: number;
+}
+
+// The search and its list draw again on each search, the sheet around them does not.
+const CityChoices = memo(function CityChoices({
+  data,
+  cities,
+  title,
+  page,
+  onEndReached,
+  selectedId,
+  pressOf,
+  bottomRoom,
+}: CityChoicesProps) {
+  const { shown } = useSheetShown();
+  const [found, setFound] = useState<readonly TripCity[] | null>(null);
+  // A closing sheet and a new non-empty city list both put back the whole list.
+  const [searched, setSearched] = useState(data);
+  if (data !== searched) {
+    setSearched(data);
+    if (data.length) setFound(null);
+  }
+  if (!shown && found) setFound(null);
+  const displayed = found ?? cities;
+  return (
+    <>
+      <SearchBox
+        testID="trip-city-search"
+        containerStyle={styles.search}
+        onChange={(text) => setFound(filterCities(data, text))}
+      />
+      <LongList
+        {...choiceListProps('single', title)}
+        data={displayed.slice(0, page * CITY_PAGE_SIZE)}
+        keyExtractor={(city) => String(city.id)}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        // The room below the last row, as padding: no footer cell of its own to draw.
+        contentContainerStyle={{ paddingBottom: bottomRoom }}
+        renderItem={({ item }) => (
+          <OlvoBottomSheetListItem
+            name={item.name}
+            preset="single"
+            boxType="radio"
+            isSelected={selectedId === item.id}
+            onPress={pressOf(item)}
+          />
+        )}
+      />
+    </>
+  );
+});
+
 /** A mandatory city field whose sheet searches the cities and draws them 10 at a time. */
 export function TripCitySelect({
   title,
@@ -55,17 +120,18 @@ export function TripCitySelect({
   const [visible, setVisible] = useState(false);
   // Never reset while the control lives: later openings and searches keep the grown slice.
   const [page, setPage] = useState(1);
-  const [displayed, setDisplayed] = useState<readonly TripCity[]>(data);
+  const nextPage = useCallback(() => setPage((current) => current + 1), []);
+  const [cities, setCities] = useState<readonly TripCity[]>(data);
   // A new non-empty city list replaces what the sheet shows; an emptied one leaves it.
   const [shownData, setShownData] = useState(data);
   if (data !== shownData) {
     setShownData(data);
-    if (data.length) setDisplayed(data);
+    if (data.length) setCities(data);
   }
 
   const close = () => {
     setVisible(false);
-    setDisplayed(data);
+    setCities(data);
   };
   const open = useCallback(() => setVisible(true), []);
 
@@ -75,15 +141,17 @@ export function TripCitySelect({
     onSelect(city);
     close();
   });
-  const [pressHandlers] = useState(() => new WeakMap<TripCity, () => void>());
-  const pressOf = (city: TripCity) => {
-    let handler = pressHandlers.get(city);
-    if (!handler) {
-      handler = () => choose.current(city);
-      pressHandlers.set(city, handler);
-    }
-    return handler;
-  };
+  const [pressOf] = useState(() => {
+    const handlers = new WeakMap<TripCity, () => void>();
+    return (city: TripCity) => {
+      let handler = handlers.get(city);
+      if (!handler) {
+        handler = () => choose.current(city);
+        handlers.set(city, handler);
+      }
+      return handler;
+    };
+  });
 
   return (
     <>
@@ -122,29 +190,15 @@ export function TripCitySelect({
               />
             </View>
           </View>
-          <SearchBox
-            testID="trip-city-search"
-            containerStyle={styles.search}
-            onChange={(text) => setDisplayed(filterCities(data, text))}
-          />
-          <LongList
-            {...choiceListProps('single', title)}
-            data={displayed.slice(0, page * CITY_PAGE_SIZE)}
-            keyExtractor={(city) => String(city.id)}
-            keyboardShouldPersistTaps="handled"
-            onEndReached={() => setPage((current) => current + 1)}
-            onEndReachedThreshold={0.5}
-            // The room below the last row, as padding: no footer cell of its own to draw.
-            contentContainerStyle={{ paddingBottom: topInset * 2 + spacing.large }}
-            renderItem={({ item }) => (
-              <OlvoBottomSheetListItem
-                name={item.name}
-                preset="single"
-                boxType="radio"
-                isSelected={value?.id === item.id}
-                onPress={pressOf(item)}
-              />
-            )}
+          <CityChoices
+            data={data}
+            cities={cities}
+            title={title}
+            page={page}
+            onEndReached={nextPage}
+            selectedId={value?.id}
+            pressOf={pressOf}
+            bottomRoom={topInset * 2 + spacing.large}
           />
         </View>
       </ClassicModal>

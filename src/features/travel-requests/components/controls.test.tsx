@@ -54,6 +54,37 @@ describe('TripCitySelect', () => {
     expect(rows().map((row) => row.props.children)).toEqual(expected);
   });
 
+  it.each([
+    ['a new list of cities puts back the whole new list', [{ id: 9, name: 'Abha, Egypt' }], ['Abha, Egypt']],
+    ['an emptied list of cities leaves the cities found', [], ['Jeddah, Saudi Arabia']],
+  ])('during a search, %s', (_name, next, expected) => {
+    const first = [
+      { id: 1, name: 'Riyadh, Saudi Arabia' },
+      { id: 2, name: 'Jeddah, Saudi Arabia' },
+    ];
+    const sheet = (data: TripCity[]) => (
+      <TripCitySelect title="Departure City" data={data} onSelect={jest.fn()} testID="city" />
+    );
+    const { rerender } = renderWithProviders(sheet(first));
+    fireEvent.press(screen.getByTestId('city'));
+    fireEvent.changeText(screen.getByTestId('trip-city-search'), 'jed');
+    act(() => jest.advanceTimersByTime(500));
+    rerender(sheet(next));
+    expect(rows().map((row) => row.props.children)).toEqual(expected);
+  });
+
+  it('opens again on the whole list after a search, with an empty search box', () => {
+    openSheet(cities(3));
+    fireEvent.changeText(screen.getByTestId('trip-city-search'), 'City 2');
+    act(() => jest.advanceTimersByTime(500));
+    expect(rows()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('trip-city-close'));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('city'));
+    expect(rows()).toHaveLength(3);
+    expect(screen.getByTestId('trip-city-search').props.value).toBe('');
+  });
+
   it('a chosen city is reported and closes the sheet; a disabled field opens nothing', () => {
     const onSelect = openSheet(cities(3));
     fireEvent.press(screen.getByText('City 2, Country'));
