@@ -44,8 +44,9 @@ import type { SweptRoute } from './routes';
 // The jest preset's `performance.now` is a mock that records every call: the scheduler reads it
 // thousands of times an opening, and a file of openings held some 2 MB an opening in its records.
 // The same clock, unrecorded.
-if (jest.isMockFunction(globalThis.performance?.now))
-  globalThis.performance.now = globalThis.performance.now.getMockImplementation() ?? Date.now;
+const presetNow: unknown = globalThis.performance?.now;
+if (jest.isMockFunction(presetNow))
+  globalThis.performance.now = (presetNow.getMockImplementation() as (() => number) | undefined) ?? Date.now;
 
 /** One tenant call a screen made: its method and its path without the query. */
 export interface SweptCall {
