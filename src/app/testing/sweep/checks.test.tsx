@@ -25,6 +25,7 @@ import {
   sweepMalformed,
   sweepOpening,
   sweepSteps,
+  sweepStored,
 } from './sweep';
 
 // Each check of the sweep is shown a screen made wrong on purpose in one way, in place of the
@@ -225,6 +226,22 @@ describe('the malformed answers of a screen', () => {
     }
     expect(tried.reduce((sum, count) => sum + count, 0)).toBe(every.length);
     expect(names()).toEqual(chosen);
+  });
+});
+
+describe('the broken stored records of a screen', () => {
+  it('are every one of them, on every run, however slow the machine', async () => {
+    const realNow = Date.now;
+    let now = realNow();
+    const slow = jest.spyOn(Date, 'now').mockImplementation(() => (now += 60_000));
+    try {
+      const { tried, of } = await sweepCase(() => sweepStored(route));
+      // The server's address and the session's token, each broken every way.
+      expect(of).toBeGreaterThan(2 * 6);
+      expect(tried).toBe(of);
+    } finally {
+      slow.mockRestore();
+    }
   });
 });
 
