@@ -192,7 +192,8 @@ export const handleSalaryDetailsResponse = (body: unknown): SalaryDetailsRecord 
   try {
     const salary = body as ServerSalary;
     const netSalary = moneyText(salary.total_salary);
-    const lines = Array.isArray(salary.salary_transactions) ? salary.salary_transactions : [];
+    const sentLines: unknown = salary.salary_transactions;
+    const lines = Array.isArray(sentLines) ? (sentLines as ServerSalaryLine[]) : [];
     const worth = salary.worth_salary ?? null;
     const totalsCurrency = worth?.currency ?? DEFAULT_CURRENCY;
 
@@ -232,6 +233,7 @@ export const handleSalaryDetailsResponse = (body: unknown): SalaryDetailsRecord 
       totalDeductions: formatMoney(String(totalsCurrency), deductionsTotal, true),
       deductionsTotals: totalsOf(deductions),
       allSalaryIncomesAndDeductions: new Map([...incomes.entries(), ...deductions.entries()]),
+      linesUnreadable: sentLines !== undefined && sentLines !== null && !Array.isArray(sentLines),
     };
   } catch {
     return null;

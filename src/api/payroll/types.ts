@@ -58,6 +58,8 @@ export interface SalaryDetailsRecord {
   totalDeductions: string;
   deductionsTotals: SalaryTotalsItem[];
   allSalaryIncomesAndDeductions: SalaryGroups;
+  /** Its lines were sent as something other than a list: the payslip's breakdown cannot be read. */
+  linesUnreadable: boolean;
 }
 
 export interface SalaryBreakdownSection {

@@ -1,3 +1,3 @@
 import { describeSweep } from '@/app/testing/sweep/sweep';
 
-describeSweep('malformed', 0, 6);
+describeSweep('malformed', 0, 24);

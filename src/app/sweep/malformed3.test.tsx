@@ -1,3 +1,3 @@
 import { describeSweep } from '@/app/testing/sweep/sweep';
 
-describeSweep('malformed', 2, 6);
+describeSweep('malformed', 2, 24);

@@ -1,3 +1,3 @@
 import { describeSweep } from '@/app/testing/sweep/sweep';
 
-describeSweep('malformed', 5, 6);
+describeSweep('malformed', 5, 24);

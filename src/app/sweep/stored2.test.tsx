@@ -1,3 +1,3 @@
 import { describeSweep } from '@/app/testing/sweep/sweep';
 
-describeSweep('stored', 1, 4);
+describeSweep('stored', 1, 6);

@@ -1,3 +1,3 @@
 import { describeSweep } from '@/app/testing/sweep/sweep';
 
-describeSweep('stored', 2, 4);
+describeSweep('stored', 2, 6);

@@ -392,6 +392,15 @@ describe('answered view', () => {
     expect(screen.queryByText("We couldn't load your data")).toBeNull();
   });
 
+  it('a form of no questions shows its title and description', async () => {
+    const reshape = (body: unknown) => ({ json: { ...(body as object), questions: [] } });
+    db().tenantConditions.faults = [{ match: /feedback\/forms\/21\?/, method: 'GET', reshape }];
+    showAnswered();
+    expect(await screen.findByText('Mid-year 360')).toBeOnTheScreen();
+    expect(screen.getByText('Tell us how your colleague works with the team.')).toBeOnTheScreen();
+    expect(screen.queryByText("We couldn't load your data")).toBeNull();
+  });
+
   it.each([
     ['a record', { en: 'Clear', ar: 'واضح' }],
     ['a list', ['Clear']],

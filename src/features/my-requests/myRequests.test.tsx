@@ -313,6 +313,28 @@ describe('a request details screen', () => {
     expect(screen.queryByText(failure)).toBeNull();
   });
 
+  it.each([
+    ['an object of locales', { en: 'Word', ar: 'كلمة' }],
+    ['a record', {}],
+    ['a list', []],
+  ])('a time off whose length came as %s draws its dates without a length', async (_case, amount) => {
+    renderRequests();
+    await screen.findAllByText('Annual Leave');
+    db().tenantConditions.faults = [
+      {
+        match: /timeoff_transaction\/requests\/1012$/,
+        method: 'GET',
+        reshape: (body) => ({ json: { ...(body as object), amount } }),
+      },
+    ];
+    await navigateTo('TransactionsStack', {
+      screen: 'TransactionDetailsScreen',
+      params: { id: 1012, type: Kind.TimeOff },
+    });
+    expect(await screen.findByText('Start date')).toBeTruthy();
+    expect(screen.queryByText(/object Object|undefined|null/)).toBeNull();
+  });
+
   it("a subordinate's time off shows no action; a link with a bad id loads nothing", async () => {
     const requests: string[] = [];
     const listener = ({ request }: { request: Request }) => void requests.push(request.url);

@@ -1,6 +1,7 @@
 import { getStatusById, OlvoStatusesEnum, TransactionsActionType } from '@/foundation/constants';
 import { dateTimeHelper, type DateValue } from '@/foundation/dates';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
+import { sentAsText } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 
 /** One approver entry of a cycle, as the server sends it. */
@@ -72,15 +73,15 @@ const rawStatusOf = (approval: RawCommitteeApproval): number => {
 const toCommitteeItem = (approval: RawCommitteeApproval, actionType: number | string): CommitteeItem => {
   const rawStatus = rawStatusOf(approval);
   const finalStatus = getFinalApprovalTransactionStatus(rawStatus);
-  let rejectionReason = '';
-  if (hasValue(approval.rejection_reason)) rejectionReason = String(approval.rejection_reason);
+  // A reason or note that is not a text (a record, a list) is none: never drawn as "[object Object]".
+  let rejectionReason = sentAsText(approval.rejection_reason);
   // A rejecting approver's note is the reason only when the entry's own status says rejected.
-  else if (
+  if (
+    rejectionReason === '' &&
     hasValue(approval.status) &&
-    Number(approval.status) === OlvoStatusesEnum.StatusesRejected &&
-    hasValue(approval.note)
+    Number(approval.status) === OlvoStatusesEnum.StatusesRejected
   ) {
-    rejectionReason = String(approval.note);
+    rejectionReason = sentAsText(approval.note);
   }
   return {
     id: `${Date.now()}${rawStatus}`,

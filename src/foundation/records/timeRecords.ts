@@ -8,18 +8,22 @@ export const formatDateOfTimeoffTransaction = (
   kind: string,
   from: DateValue,
   to: DateValue,
-  length: number,
+  length: unknown,
 ) => {
   const isHourly = kind === TrackableTimeOffTypes.Leave;
+  // A length sent as a number or a text of one is said as it came; anything else is not said at
+  // all, never as "[object Object] days".
+  const said =
+    (typeof length === 'number' && Number.isFinite(length)) ||
+    (typeof length === 'string' && length.trim() !== '' && Number.isFinite(Number(length)));
   const pattern = isHourly ? 'MMM D, YYYY hh:mm A' : 'MMM D, YYYY';
   const formattedStartDate = dateTimeHelper.getFormatted(from, pattern);
   const formattedEndDate = dateTimeHelper.getFormatted(to, pattern);
   return {
     formattedDate: `${formattedStartDate} - ${formattedEndDate}`,
-    durationText: translateCount(
-      isHourly ? 'requestLeave.hourCountCapital' : 'requestLeave.dayCount',
-      length,
-    ),
+    durationText: said
+      ? translateCount(isHourly ? 'requestLeave.hourCountCapital' : 'requestLeave.dayCount', length as number)
+      : '',
     formattedStartDate,
     formattedEndDate,
   };

@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import axios from 'axios';
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,19 +9,23 @@ import { apiClientV1, handleHttpErrorApi } from '@/api';
 import { ListLoadFailed, OlvoButton, OlvoScreen, OlvoText, ScreenTitle } from '@/design/components';
 
 import { sweepCase, unservedHostsFail } from './harness';
+import { routeKey } from './routes';
 import {
   FAIL_MODES,
-  FIELD_WAYS_PER_CALL,
+  MALFORMED_PIECES,
   STEP_FIELD_WAYS,
   STEP_LANGUAGES,
   callsOnOpening,
   malformedChoice,
   malformationsOf,
+  malformedPart,
   openableRoutes,
+  routesPart,
   sweepFailures,
   sweepMalformed,
   sweepOpening,
   sweepSteps,
+  sweepStored,
 } from './sweep';
 
 // Each check of the sweep is shown a screen made wrong on purpose in one way, in place of the
@@ -152,7 +158,7 @@ describe("the sweep's checks see what a user sees", () => {
 
   it('a screen that draws the fields it was sent as they came draws [object Object], null and NaN', async () => {
     mockWrong = 'fields drawn raw';
-    const { found } = await sweepCase(() => sweepMalformed(route, { perCall: Infinity }));
+    const { found } = await sweepCase(() => sweepMalformed(route));
     const drawn = ofTheAnnouncement(found).join('\n');
     expect(drawn).toContain('title as {}: a value is drawn as "[object Object]');
     expect(drawn).toContain('title as null: a value is drawn as "null');
@@ -196,25 +202,79 @@ describe('every step after the first answer', () => {
 });
 
 describe('the malformed answers of a screen', () => {
-  it('are the same ones on every run, however slow the machine', async () => {
+  it('are every one of them, each in one piece, on every run, however slow the machine', async () => {
     const { calls, answers } = await callsOnOpening(route);
-    const names = () => malformedChoice(calls, answers).map(({ call, way }) => `${call.path} ${way.name}`);
+    const names = () => malformedChoice(calls, answers, Infinity).map(({ call, way }) => `${call.path} ${way.name}`);
     const chosen = names();
-    const every = calls.flatMap((call) => malformationsOf(answers.get(`${call.method} ${call.path}`) ?? ''));
-    expect(chosen.length).toBe(calls.length * (2 + FIELD_WAYS_PER_CALL));
-    expect(chosen.length).toBeLessThan(every.length);
+    const every = calls.flatMap((call) =>
+      malformationsOf(answers.get(`${call.method} ${call.path}`) ?? '').map((way) => `${call.path} ${way.name}`),
+    );
+    expect([...chosen].sort()).toEqual([...every].sort());
     // A machine on which each opening seems to take a minute tries every one of them all the same.
     const realNow = Date.now;
     let now = realNow();
     const slow = jest.spyOn(Date, 'now').mockImplementation(() => (now += 60_000));
+    const tried: number[] = [];
     try {
-      const { tried, of } = await sweepCase(() => sweepMalformed(route));
-      expect(tried).toBe(chosen.length);
-      expect(of).toBe(every.length);
+      for (let piece = 0; piece < MALFORMED_PIECES; piece += 1) {
+        const swept = await sweepCase(() => sweepMalformed(route, { piece, pieces: MALFORMED_PIECES }));
+        expect(swept.of).toBe(every.length);
+        tried.push(swept.tried);
+      }
     } finally {
       slow.mockRestore();
     }
+    expect(tried.reduce((sum, count) => sum + count, 0)).toBe(every.length);
     expect(names()).toEqual(chosen);
+  });
+});
+
+describe('the broken stored records of a screen', () => {
+  it('are every one of them, on every run, however slow the machine', async () => {
+    const realNow = Date.now;
+    let now = realNow();
+    const slow = jest.spyOn(Date, 'now').mockImplementation(() => (now += 60_000));
+    try {
+      const { tried, of } = await sweepCase(() => sweepStored(route));
+      // The server's address and the session's token, each broken every way.
+      expect(of).toBeGreaterThan(2 * 6);
+      expect(tried).toBe(of);
+    } finally {
+      slow.mockRestore();
+    }
+  });
+});
+
+describe("the sweep's files", () => {
+  const SWEEP_FILES = join(__dirname, '../../sweep');
+  /** The parts the files of a kind run, as each file names its part and the number of parts. */
+  const partsOf = (kind: string) =>
+    readdirSync(SWEEP_FILES)
+      .filter((name) => name.startsWith(kind.replace(' ', '')) && /\d+\.test\.tsx$/.test(name))
+      .map((name) => {
+        const [, part, of] = /describeSweep\('[^']+', (\d+), (\d+)\)/.exec(
+          readFileSync(join(SWEEP_FILES, name), 'utf8'),
+        )!;
+        return { part: Number(part), of: Number(of) };
+      });
+
+  it.each(['malformed', 'stored'])('of the %s sweep run every part once, so every case runs', (kind) => {
+    const parts = partsOf(kind);
+    const of = parts[0]!.of;
+    expect(parts.every((one) => one.of === of)).toBe(true);
+    expect(parts.map(({ part }) => part).sort((a, b) => a - b)).toEqual([...Array(of).keys()]);
+  });
+
+  it("hold each piece of each route's malformed answers once, and each route's stored records once", () => {
+    const malformed = partsOf('malformed').flatMap(({ part, of }) =>
+      malformedPart(part, of).map(({ route, piece }) => `${routeKey(route)} ${piece}`),
+    );
+    const every = openableRoutes().flatMap((one) =>
+      [...Array(MALFORMED_PIECES).keys()].map((piece) => `${routeKey(one)} ${piece}`),
+    );
+    expect(malformed.sort()).toEqual(every.sort());
+    const stored = partsOf('stored').flatMap(({ part, of }) => routesPart(part, of).map(routeKey));
+    expect(stored.sort()).toEqual(openableRoutes().map(routeKey).sort());
   });
 });
 

@@ -10,6 +10,8 @@ import type { TenantFault } from '../../../../devserver/data/tenantConditions';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
+import { resetAnalyticsRecord } from '@/platform/analytics/recording';
+import { resetCrashReportsRecord } from '@/platform/crashReports/recording';
 import { setReduceMotion } from '@/platform/reduceMotion/memory';
 import { translate } from '@/foundation/i18n';
 import { appStore } from '@/store';
@@ -38,6 +40,13 @@ import { caseMark, caseOver, caseTime, keepUntilEnded } from '../../../../jest/c
 import { paramsOf } from './params';
 import { pressThrough, reachOf } from './reach';
 import type { SweptRoute } from './routes';
+
+// The jest preset's `performance.now` is a mock that records every call: the scheduler reads it
+// thousands of times an opening, and a file of openings held some 2 MB an opening in its records.
+// The same clock, unrecorded.
+const presetNow: unknown = globalThis.performance?.now;
+if (jest.isMockFunction(presetNow))
+  globalThis.performance.now = (presetNow.getMockImplementation() as (() => number) | undefined) ?? Date.now;
 
 /** One tenant call a screen made: its method and its path without the query. */
 export interface SweptCall {
@@ -372,6 +381,11 @@ export const endCase = async () => {
   });
   APP_SETTINGS.is401 = false;
   queryClient.clear();
+  // What the case's mocks were called with (the native views' mocked methods keep each view they
+  // were called on, and its tree with it) and what it would have reported are nobody's to read after it.
+  jest.clearAllMocks();
+  resetCrashReportsRecord();
+  resetAnalyticsRecord();
   jest.useRealTimers();
 };
 

@@ -309,13 +309,16 @@ export const malformationsOf = (answer: string): Malformation[] => {
 };
 
 /**
- * How many of each call's answers broken field by field a run tries, besides the body empty and
- * cut off: the same ones on every run and every machine, whatever its speed.
+ * How many cases each route's malformed answers are cut into: every one of them is tried, in one
+ * of its route's cases, and a case of the slowest screen stays well within its room.
  */
-export const FIELD_WAYS_PER_CALL = 24;
+export const MALFORMED_PIECES = 4;
 
-/** How many cases a route's malformed answers are cut into, so a slow screen stays within a case's time. */
-export const MALFORMED_PIECES = 2;
+/** One of `of` parts of the malformed sweep's cases (a route and a piece of it), so it runs as several files. */
+export const malformedPart = (part: number, of: number) =>
+  openableRoutes()
+    .flatMap((route) => Array.from({ length: MALFORMED_PIECES }, (_, piece) => ({ route, piece })))
+    .filter((_, index) => index % of === part);
 
 /** A fixed seed, so the field ways tried are picked alike on every run. */
 const PICK_SEED = 0x5eed;
@@ -331,13 +334,13 @@ const hashOf = (text: string, seed: number) => {
 };
 
 /**
- * The malformed answers a route's case tries: for each call, the body empty and cut off, then
- * `perCall` of its field ways picked by the fixed seed; with `perCall` Infinity, every one.
+ * The malformed answers tried: for each call, the body empty and cut off, then `perCall` of its
+ * field ways picked by the fixed seed; with `perCall` Infinity, every one.
  */
 export const malformedChoice = (
   calls: readonly SweptCall[],
   answers: ReadonlyMap<string, string>,
-  perCall = FIELD_WAYS_PER_CALL,
+  perCall: number,
 ) =>
   calls.flatMap((call) => {
     const [empty, cutOff, ...fields] = malformationsOf(answers.get(callKey(call)) ?? '');
@@ -349,17 +352,14 @@ export const malformedChoice = (
   });
 
 /**
- * Each call of the route's opening answered malformed in turn, every way of the choice (of its
- * piece): the screen draws what it can (no `null`, `NaN` or `[object Object]` drawn) and never throws.
+ * Each call of the route's opening answered malformed in turn, every way (of its piece): the
+ * screen draws what it can (no `null`, `NaN` or `[object Object]` drawn) and never throws.
  */
-export const sweepMalformed = async (
-  route: SweptRoute,
-  { perCall = FIELD_WAYS_PER_CALL, piece = 0, pieces = 1 } = {},
-) => {
+export const sweepMalformed = async (route: SweptRoute, { piece = 0, pieces = 1 } = {}) => {
   const { calls, answers } = await callsOnOpening(route);
   const found: string[] = [];
   let tried = 0;
-  const choice = malformedChoice(calls, answers, perCall).filter((_, index) => index % pieces === piece);
+  const choice = malformedChoice(calls, answers, Infinity).filter((_, index) => index % pieces === piece);
   for (const { call, way } of choice) {
     const fault: TenantFault = { match: callPattern(call), method: call.method, reshape: way.reshape };
     const { problems } = await openWith(route, fault);
@@ -399,18 +399,15 @@ export const corruptionsOf = (text: string | null): { name: string; text: string
 
 const WHOLE_FIRST = ['a number', '{}', 'a list holding null'];
 
-/** How long one screen's broken stored records may take in all; the rest is sampled. */
-export const STORED_BUDGET_MS = 6_000;
-
 /** The route every signed-in screen opens over: its stored records are swept with it alone. */
 const HOME = 'DashboardScreen';
 
 const storedKey = (read: StoredRead) => `${read.store} ${read.key}`;
 
 /**
- * Each stored record the route reads as it opens, found broken in turn (as many ways as the time
- * allows, every record its first ways): the screen draws what it can and never throws. The records
- * every signed-in screen reads (the home's) are swept with the home only.
+ * Each stored record the route reads as it opens, found broken in turn, every way, the same on
+ * every run: the screen draws what it can and never throws. The records every signed-in screen
+ * reads (the home's) are swept with the home only.
  */
 export const sweepStored = async (route: SweptRoute) => {
   const { stored } = await callsOnOpening(route);
@@ -422,10 +419,11 @@ export const sweepStored = async (route: SweptRoute) => {
   const own = stored.filter((read) => !shared.has(storedKey(read)));
   const found: string[] = [];
   let tried = 0;
+  let of = 0;
   for (const read of own) {
-    const ends = Date.now() + STORED_BUDGET_MS / own.length;
-    for (const [turn, way] of corruptionsOf(read.text).entries()) {
-      if ((turn > 2 && Date.now() > ends) || !timeForAnother(tried)) break;
+    const ways = corruptionsOf(read.text);
+    of += ways.length;
+    for (const way of ways) {
       await beginCase();
       // A broken server address sends calls to a host nobody serves: they fail as a phone's would.
       unservedHostsFail();
@@ -450,7 +448,7 @@ export const sweepStored = async (route: SweptRoute) => {
       }
     }
   }
-  return { found, tried };
+  return { found, tried, of };
 };
 
 /** How a session ends while a call is out. */
@@ -568,9 +566,7 @@ export const describeSweep = (
         expect(await sweepCase(() => sweepNextPageFailures(route))).toEqual([]);
       });
     } else if (kind === 'malformed') {
-      const pieces = routes.flatMap(([key, route]) =>
-        Array.from({ length: MALFORMED_PIECES }, (_, piece) => [key, piece + 1, route] as const),
-      );
+      const pieces = malformedPart(part, of).map(({ route, piece }) => [routeKey(route), piece + 1, route] as const);
       it.each(pieces)(
         `%s draws what it can of each malformed answer (piece %i of ${MALFORMED_PIECES})`,
         async (_key, piece, route) => {

@@ -139,9 +139,10 @@ function ViewFeedbackContent() {
           <RecordMissing {...missing} onLeave={() => navigation.goBack()} onRetry={retry} />
         ) : isLoading ? (
           <ViewFeedbackFormScreenSkeletonLoader />
-        ) : questions && questions.length > 0 ? (
+        ) : (
+          // A form of no questions still shows its title and description.
           <FlatList
-            data={questions}
+            data={questions ?? []}
             keyExtractor={(question) => String(question.id)}
             showsVerticalScrollIndicator={false}
             ListHeaderComponent={
@@ -166,7 +167,7 @@ function ViewFeedbackContent() {
             )}
             ListFooterComponent={<View style={{ height: bottomInset * 2 }} />}
           />
-        ) : null}
+        )}
       </View>
     </OlvoScreen>
   );

@@ -188,6 +188,45 @@ describe('one payslip', () => {
     },
   );
 
+  it.each([
+    ['a number', 42],
+    ['an object of locales', { en: 'Word', ar: 'كلمة' }],
+  ])(
+    'a breakdown whose payslip lines came as %s says its load failed, and Try again draws it',
+    async (_case, lines) => {
+      const { db } = await import('../../../../devserver/state');
+      db().tenantConditions.faults = [
+        {
+          match: /salaries\/600$/,
+          method: 'GET',
+          reshape: (body) => ({ json: { ...(body as object), salary_transactions: lines } }),
+        },
+      ];
+      openBreakdownOf(600);
+      expect(await screen.findByText("We couldn't load your data")).toBeTruthy();
+      expect(screen.queryByText(/^Breakdown/)).toBeNull();
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Car Loan')).toBeTruthy();
+      expect(screen.queryByText("We couldn't load your data")).toBeNull();
+    },
+  );
+
+  it('a breakdown of a payslip without lines reads as not found, with a way back', async () => {
+    const { db } = await import('../../../../devserver/state');
+    db().tenantConditions.faults = [
+      {
+        match: /salaries\/600$/,
+        method: 'GET',
+        reshape: (body) => ({ json: { ...(body as object), salary_transactions: [] } }),
+      },
+    ];
+    openBreakdownOf(600);
+    const notFound = await screen.findByTestId('page-not-found');
+    expect(within(notFound).getByText('Page not found')).toBeTruthy();
+    expect(screen.queryByText(/^Breakdown/)).toBeNull();
+  });
+
   it('asks for the document in the current language and opens one that cannot be fetched in the in-app browser', async () => {
     const browsed = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
     const { db } = await import('../../../../devserver/state');

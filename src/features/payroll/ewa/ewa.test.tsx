@@ -746,6 +746,34 @@ describe('details and withdraw', () => {
     expect(screen.queryByText("We couldn't load your data")).toBeNull();
   });
 
+  it.each([
+    ['a record', {}],
+    ['an object of locales', { en: 'Word', ar: 'كلمة' }],
+  ])("an approver's rejection reason sent as %s is none: the request draws without a reason", async (_case, reason) => {
+    await signInOmar();
+    const withReason = (body: unknown) => {
+      const { committee } = body as { committee: { approvals: object[] }[] };
+      const [cycle, ...cycles] = committee;
+      const [approval, ...approvals] = cycle!.approvals;
+      return {
+        json: {
+          ...(body as object),
+          committee: [
+            { ...cycle, approvals: [{ ...approval, rejection_reason: reason }, ...approvals] },
+            ...cycles,
+          ],
+        },
+      };
+    };
+    db().tenantConditions.faults = [
+      { match: /ewa_transaction_requests\/9012$/, method: 'GET', reshape: withReason },
+    ];
+    await openByAddress(9012);
+    expect(await screen.findByTestId('ewa-details')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.queryByText(translate('approvals.rejectionReason'))).toBeNull();
+  });
+
   it('a refresh answered without the request keeps it drawn and says the refresh failed', async () => {
     await signInOmar();
     await openByAddress(9012);

@@ -4,6 +4,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import {
   breakdownTransactionTarget,
+  createBreakdownSections,
   salaryPathSegment,
   type SalaryBreakdownSection,
   type SalaryBreakdownTransaction,
@@ -95,8 +96,13 @@ export function SalaryBreakdownScreen() {
       <RoundedBackButton onPress={() => navigation.goBack()} />
     </View>
   );
-  if (!held) {
-    const missing = segment === null || detailsNotFound ? 'notFound' : loading ? null : 'failed';
+  // A payslip whose lines could not be read has no breakdown to draw: it failed to load, and Try
+  // again reads it again. One without any breakdown has none to open.
+  const unreadable = held && salaryDetails.linesUnreadable;
+  const withoutBreakdown = held && !unreadable && createBreakdownSections(salaryDetails).length === 0;
+  if (!held || unreadable || withoutBreakdown) {
+    const missing =
+      segment === null || detailsNotFound || withoutBreakdown ? 'notFound' : loading ? null : 'failed';
     return (
       <OlvoScreen>
         {missing ? back : null}

@@ -1,0 +1,3 @@
+import { describeSweep } from '@/app/testing/sweep/sweep';
+
+describeSweep('malformed', 18, 24);
