@@ -859,6 +859,8 @@ export const sweepActionFailures = async (route: SweptRoute, mode: FailMode) => 
 /** One step a user takes on a screen once its first answer is in: a control used, and the calls it makes. */
 export interface Step {
   control: Control;
+  /** The control pressed first that drew this one (a picker's sheet, a menu): none for a control on the opened screen. */
+  through?: Control;
   calls: SweptCall[];
   /** The tenant's answers in the step's case, by call key, to break them from. */
   answers: Map<string, string>;
@@ -873,17 +875,35 @@ export const STEP_CONTROLS = 12;
 /** How many field ways each call of a step is answered malformed in, besides the body empty and cut off. */
 export const STEP_FIELD_WAYS = 4;
 
+/**
+ * How many of the controls a step draws without leaving (a sheet's options, a menu's items) are
+ * tried as steps of their own, first drawn first: a pick is a step as a press is.
+ */
+export const STEP_INNER_CONTROLS = 6;
+
 /** The reading languages the steps are tried in, a case each: the malformed answers go with English. */
 export const STEP_LANGUAGES = ['en', 'ar'] as const;
 
-const stepName = (control: Control) =>
+const controlStepName = (control: Control) =>
   `${control.kind === 'type' ? 'typing in' : 'pressing'} ${control.name || 'an unnamed control'}${control.nth > 0 ? ` (${control.nth + 1})` : ''}`;
+
+const stepName = (step: Pick<Step, 'control' | 'through'>) =>
+  step.through ? `${controlStepName(step.through)}, then ${controlStepName(step.control)}` : controlStepName(step.control);
+
+/** Takes the step on the screen as it stands: the control that draws it first, when it has one. */
+const takeWholeStep = async (step: Pick<Step, 'control' | 'through'>) => {
+  if (step.through) {
+    if (!(await takeStep(step.through))) return false;
+    await settle();
+  }
+  return takeStep(step.control);
+};
 
 /** The steps of a route that make tenant calls and keep the user on the screen, found once per file, route and language. */
 const routeSteps = new Map<string, Step[]>();
 
 const sameControls = (a: readonly Control[], b: readonly Control[]) =>
-  a.length === b.length && a.every((one, index) => stepName(one) === stepName(b[index]!));
+  a.length === b.length && a.every((one, index) => controlStepName(one) === controlStepName(b[index]!));
 
 type Language = FailMode['language'];
 
@@ -897,7 +917,7 @@ export const stepsOf = async (route: SweptRoute, language: Language = 'en'): Pro
   const known = routeSteps.get(key);
   if (known) return known;
   const steps: Step[] = [];
-  let controls: Control[] = [];
+  let controls: Pick<Step, 'control' | 'through'>[] = [];
   let open = false;
   let onShow: Control[] = [];
   try {
@@ -911,19 +931,40 @@ export const stepsOf = async (route: SweptRoute, language: Language = 'en'): Pro
         open = true;
         await openRoute(route);
         onShow = controlsOnShow();
-        if (index === 0) controls = onShow.filter((one) => one.nth === 0).slice(0, STEP_CONTROLS);
+        if (index === 0)
+          controls = onShow
+            .filter((one) => one.nth === 0)
+            .slice(0, STEP_CONTROLS)
+            .map((control) => ({ control }));
       }
-      const control = controls[index];
-      if (!control) break;
+      const candidate = controls[index];
+      if (!candidate) break;
       const where = navigationRef.getCurrentRoute()?.key;
+      let taken = true;
+      if (candidate.through) {
+        taken = await takeStep(candidate.through);
+        if (taken) await settle();
+      }
       const before = callsSoFar().length;
-      const taken = await takeStep(control);
+      taken = taken && (await takeStep(candidate.control));
       if (taken) await settle();
       const calls = distinct(callsSoFar().slice(before));
       // A step that leads to another screen is that screen's opening, swept on its own.
       const away = navigationRef.getCurrentRoute()?.key !== where;
-      if (taken && !away && calls.length > 0) steps.push({ control, calls, answers: await answersSoFar() });
-      if (!taken || away || calls.length > 0 || !sameControls(controlsOnShow(), onShow)) {
+      if (taken && !away && calls.length > 0) steps.push({ ...candidate, calls, answers: await answersSoFar() });
+      const now = taken && !away ? controlsOnShow() : onShow;
+      const changed = !sameControls(now, onShow);
+      // What a control on the opened screen draws without leaving (a sheet, a menu) is used in turn.
+      if (changed && !candidate.through) {
+        const drawn = new Set(onShow.map(controlStepName));
+        controls.push(
+          ...now
+            .filter((one) => one.nth === 0 && !drawn.has(controlStepName(one)))
+            .slice(0, STEP_INNER_CONTROLS)
+            .map((control) => ({ control, through: candidate.control })),
+        );
+      }
+      if (!taken || away || calls.length > 0 || changed || candidate.through) {
         await endCase();
         open = false;
       }
@@ -991,7 +1032,7 @@ export const sweepSteps = async (route: SweptRoute, language: Language) => {
         ]);
         forgetNotices();
         const asked = callsSoFar().length;
-        if (!(await takeStep(step.control))) continue;
+        if (!(await takeWholeStep(step))) continue;
         await settle();
         if (mode?.after) await mode.after();
         // A call this step did not make again this time meets no failure.
@@ -1004,7 +1045,7 @@ export const sweepSteps = async (route: SweptRoute, language: Language) => {
           else problems.push(...(await triesAgain(call)));
         }
         const kind = mode ? mode.name : `answered with ${way!.name}`;
-        found.push(...keep(route, call, `${stepName(step.control)} › ${kind}`, problems));
+        found.push(...keep(route, call, `${stepName(step)} › ${kind}`, problems));
       } finally {
         await endCase();
       }
