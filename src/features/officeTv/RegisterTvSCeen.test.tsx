@@ -211,3 +211,49 @@ describe('a failed read of the branches', () => {
     },
   );
 });
+
+describe("a failed read of the chosen branch's sites", () => {
+  beforeEach(() => signInAs('sara', { roles: ['hr_admin'], tv: true }));
+  afterEach(async () => {
+    db().tenantConditions.faults = [];
+    await translationCatalog.changeLanguage('en');
+  });
+
+  it.each([
+    [
+      'en',
+      { status: 500, message: 'Sites are being moved.' },
+      'Sites are being moved.',
+      'Try again',
+      'Head Office',
+      'Floor 3',
+    ],
+    ['ar', { status: 500 }, 'تعذّر تحميل بياناتك', 'إعادة المحاولة', 'المكتب الرئيسي', 'الطابق 3'],
+    [
+      'en',
+      'unreachable' as const,
+      "We couldn't reach our servers. Please try again.",
+      'Try again',
+      'Jeddah Branch',
+      'Showroom 1',
+    ],
+  ])(
+    'is said in %s (%j) with Try again, which asks for the same sites and gives the form back',
+    async (language, outcome, words, retry, branch, site) => {
+      await translationCatalog.changeLanguage(language);
+      await openForm();
+      db().tenantConditions.faults = [{ match: /\/branches\/\d+\/sites/, outcome }];
+      await pick('branch', branch);
+      expect(screen.getByText(words)).toBeOnTheScreen();
+      expect(screen.queryByTestId('register-tv-site')).toBeNull();
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await settle();
+      expect(screen.queryByText(words)).toBeNull();
+      expect(screen.getByTestId('register-tv-branch')).toHaveTextContent(new RegExp(branch));
+      await pick('site', site);
+      expect(siteField()).toHaveTextContent(new RegExp(site));
+    },
+  );
+});

@@ -44,6 +44,7 @@ function RegisterTvForm() {
     fetchingBranches,
     lookupFailure,
     fetchingSites,
+    sitesFailure,
     loadMoreBranches,
     moreBranchesFailed,
     handleLoadMoreBranches,
@@ -97,16 +98,20 @@ function RegisterTvForm() {
     }
   };
 
+  // A failed sites read is said like a failed branches read; Try again asks for the same branch's sites.
+  const failure =
+    lookupFailure && !fetchingBranches ? lookupFailure : sitesFailure && !fetchingSites ? sitesFailure : null;
+
   const clearFieldError = (field: 'tvName' | 'tvPairingCode', text: string) =>
     setValue?.(field, text, { shouldDirty: true, shouldValidate: Boolean(errors[field]) });
 
   return (
     <View style={[styles.screen, { backgroundColor: themeColors.formTop }]} testID="register-tv-screen">
       <RequestsHeader title={translate('registerTvScreen.title')} handleExit={() => navigation.goBack()} />
-      {lookupFailure && !fetchingBranches ? (
+      {failure ? (
         <ListLoadFailed
-          message={lookupFailure.message}
-          onRetry={lookupFailure.retry}
+          message={failure.message}
+          onRetry={failure.retry}
           testID="register-tv-lookups-failed"
         />
       ) : (

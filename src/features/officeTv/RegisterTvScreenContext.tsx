@@ -23,6 +23,7 @@ import {
   type IdNameItem,
   type RegisterTvFormValues,
 } from '@/api/officeTv';
+import { failureWordsOf } from '@/api/errorMappers';
 import { useLookupReads, useOlvoSafeAreaInsets, type LookupFailure } from '@/design/hooks';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { spacing } from '@/design/theme';
@@ -47,6 +48,8 @@ export interface RegisterTvScreenContextValue {
   moreBranchesFailed: boolean;
   sites: IdNameItem[];
   fetchingSites: boolean;
+  /** The chosen branch's sites could not be read: said with Try again in place of the form. */
+  sitesFailure: LookupFailure | null;
   bottomInset: number;
   isDirty: boolean;
   control: Control<RegisterTvFormValues> | null;
@@ -70,6 +73,7 @@ const RegisterTvScreenContext = createContext<RegisterTvScreenContextValue>({
   moreBranchesFailed: false,
   sites: [],
   fetchingSites: false,
+  sitesFailure: null,
   bottomInset: 0,
   isDirty: false,
   control: null,
@@ -98,6 +102,8 @@ export function RegisterTvScreenContextProvider({ children }: { children: ReactN
   const [moreBranchesFailed, setMoreBranchesFailed] = useState(false);
   const [sites, setSites] = useState<IdNameItem[]>([]);
   const [fetchingSites, setFetchingSites] = useState(false);
+  // The branch whose sites read failed, and the tenant's words for it.
+  const [sitesFailed, setSitesFailed] = useState<{ branchId: number; words: string | null } | null>(null);
   const paging = useRef({ page: 1, isLastPage: false, loading: false });
   // The branch whose sites are wanted now: a late answer for another branch is dropped.
   const sitesFor = useRef<number | null>(null);
@@ -152,6 +158,21 @@ export function RegisterTvScreenContextProvider({ children }: { children: ReactN
       });
   }, []);
 
+  const askSites = useCallback((branchId: number) => {
+    sitesFor.current = branchId;
+    setSitesFailed(null);
+    setFetchingSites(true);
+    void getBranchSitesV3Api(1, branchId)
+      .then((result) => {
+        if (sitesFor.current !== branchId) return;
+        if (result.kind === ResponseKind.OK) setSites(result.sites);
+        else setSitesFailed({ branchId, words: failureWordsOf(result) });
+      })
+      .finally(() => {
+        if (sitesFor.current === branchId) setFetchingSites(false);
+      });
+  }, []);
+
   const chooseBranch = useCallback(
     (branch: IdNameItem) => {
       const previous = getValues('branch');
@@ -161,19 +182,19 @@ export function RegisterTvScreenContextProvider({ children }: { children: ReactN
         setValue('site', formDefaultValues.site, { shouldDirty: true });
         setSites([]);
       }
-      if (branch.id === null) return;
-      const branchId = branch.id;
-      sitesFor.current = branchId;
-      setFetchingSites(true);
-      void getBranchSitesV3Api(1, branchId)
-        .then((result) => {
-          if (sitesFor.current === branchId && result.kind === ResponseKind.OK) setSites(result.sites);
-        })
-        .finally(() => {
-          if (sitesFor.current === branchId) setFetchingSites(false);
-        });
+      if (branch.id === null) {
+        sitesFor.current = null;
+        setSitesFailed(null);
+        return;
+      }
+      askSites(branch.id);
     },
-    [form.formState.isSubmitted, getValues, setValue],
+    [askSites, form.formState.isSubmitted, getValues, setValue],
+  );
+
+  const sitesFailure = useMemo<LookupFailure | null>(
+    () => (sitesFailed ? { message: sitesFailed.words, retry: () => askSites(sitesFailed.branchId) } : null),
+    [askSites, sitesFailed],
   );
 
   const value = useMemo<RegisterTvScreenContextValue>(
@@ -187,6 +208,7 @@ export function RegisterTvScreenContextProvider({ children }: { children: ReactN
       moreBranchesFailed,
       sites,
       fetchingSites,
+      sitesFailure,
       bottomInset: bottomWithoutInset + spacing.small,
       isDirty,
       control,
@@ -208,6 +230,7 @@ export function RegisterTvScreenContextProvider({ children }: { children: ReactN
       moreBranchesFailed,
       sites,
       fetchingSites,
+      sitesFailure,
       bottomWithoutInset,
       isDirty,
       control,

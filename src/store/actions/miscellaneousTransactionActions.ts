@@ -22,9 +22,11 @@ export const getTypes = (): AppThunk<Promise<unknown>> => async (dispatch) => {
   return result;
 };
 
-/** Resolves to whether the details arrived. */
+type TypesResult = Awaited<ReturnType<typeof getMiscellaneousRequestTypesApi>>;
+
+/** Answers the read's result, so the form can say a failure. */
 export const getTypeDetails =
-  (id: number): AppThunk<Promise<boolean>> =>
+  (id: number): AppThunk<Promise<TypesResult>> =>
   async (dispatch) => {
     dispatch({ type: Types.UPDATE_SELECTED_MISCELLANEOUS_TYPE_DETAILS_LOADING });
     const result = await getMiscellaneousRequestTypesApi(id);
@@ -33,10 +35,10 @@ export const getTypeDetails =
         type: Types.UPDATE_SELECTED_MISCELLANEOUS_TYPE_DETAILS_SUCCESS,
         payload: result.typeDetails,
       });
-      return true;
+      return result;
     }
     dispatch({ type: Types.UPDATE_SELECTED_MISCELLANEOUS_TYPE_DETAILS_FAIL });
-    return false;
+    return result;
   };
 
 export const updateErrorMessage =

@@ -260,11 +260,18 @@ describe('RequestMiscellaneousScreen', () => {
     expect(screen.getByTestId('custom-field-111')).toBeOnTheScreen();
     db().myRequests.miscellaneousDetailsFault = 41;
     await chooseType('Business cards');
+    expect(screen.getByText('The request type could not be read.')).toBeOnTheScreen();
     expect(screen.queryByTestId('custom-field-111')).toBeNull();
     expect(screen.queryByTestId('custom-field-101')).toBeNull();
+    db().myRequests.miscellaneousDetailsFault = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByTestId('custom-field-111')).toBeNull();
+    expect(screen.getByTestId('custom-field-101')).toBeOnTheScreen();
     await chooseDay('miscellaneous-date', '2024-05-12');
+    act(() => fireEvent.changeText(screen.getByTestId('custom-field-101'), 'ABC'));
     const [fields] = await request();
-    expect(fields?.some(([key]) => key === ID)).toBe(false);
+    expect(fields?.filter(([key]) => key === ID).map(([, value]) => value)).toEqual(['101']);
   });
 
   it('a tenant refusal shows its text, and closing it clears the error', async () => {
@@ -317,4 +324,41 @@ describe('RequestMiscellaneousScreen', () => {
       '2024-05-12 00:00',
     ]);
   });
+
+  it.each([
+    ['en', { status: 500, message: 'Types are being updated' }, 'Types are being updated'],
+    ['ar', { status: 500 }, 'تعذّر تحميل بياناتك'],
+    ['en', 'unreachable' as const, "We couldn't reach our servers. Please try again."],
+    ['ar', 'late' as const, 'انتهت مهلة الطلب. يرجى التحقق من اتصالك والمحاولة مرة أخرى.'],
+  ])(
+    "a failed read of the chosen type's details is said in %s (%j) with Try again, which gives its fields",
+    async (language, outcome, said) => {
+      await translationCatalog.changeLanguage(language);
+      const [title, retry] =
+        language === 'en' ? ['Something went wrong!', 'Try again'] : ['حدث خطأ ما!', 'إعادة المحاولة'];
+      await renderForm();
+      if (outcome === 'late') {
+        holdTenantCalls('miscellaneous_types/41', 'GET');
+        fireEvent.press(screen.getByTestId('miscellaneous-type'));
+        await settle();
+        fireEvent.press(screen.getByText('Business cards'));
+        await settle(41_000);
+        releaseTenantCalls('miscellaneous_types/41');
+        await settle();
+      } else {
+        db().tenantConditions.faults = [{ match: /miscellaneous_types\/\d+/, outcome }];
+        await chooseType('Business cards');
+      }
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(said)).toBeOnTheScreen();
+      expect(screen.queryByTestId('miscellaneous-type')).toBeNull();
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await settle();
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.getByTestId('miscellaneous-type')).toHaveTextContent(/Business cards/);
+      expect(screen.getByTestId('custom-field-101')).toBeOnTheScreen();
+    },
+  );
 });

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 
+import { failureWordsOf } from '@/api/errorMappers';
 import type {
   CustomFieldEntry,
   MiscellaneousCustomField,
@@ -13,7 +14,7 @@ import {
   OlvoSelectInput,
   type ModalRefHandle,
 } from '@/design/components';
-import { useDiscardChangesGuard, useLookupReads } from '@/design/hooks';
+import { useDiscardChangesGuard, useLookupReads, type LookupFailure } from '@/design/hooks';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
@@ -69,6 +70,8 @@ export function RequestMiscellaneousScreen({ navigation }: { navigation: Navigat
   const [filedOk, setFiledOk] = useState(false);
   // The type whose details the form waits for; older answers are not applied.
   const wanted = useRef<number | null>(null);
+  // The chosen type whose details could not be read, and the tenant's words for it.
+  const [detailsFailed, setDetailsFailed] = useState<{ id: number; words: string | null } | null>(null);
 
   const form = useForm<MiscellaneousFormValues>({ defaultValues: { attachments: [] } });
   const { control, setValue, handleSubmit, getValues, reset } = form;
@@ -101,15 +104,24 @@ export function RequestMiscellaneousScreen({ navigation }: { navigation: Navigat
     if (chosen?.id === row.id) return;
     reset(getValues(), { keepValues: true });
     setValue('transactionName', row, { shouldDirty: true, shouldValidate: true });
-    wanted.current = row.id;
-    void dispatch(getTypeDetails(row.id)).then((loaded) => {
+    askDetails(row.id);
+  };
+
+  const askDetails = (id: number) => {
+    wanted.current = id;
+    setDetailsFailed(null);
+    void dispatch(getTypeDetails(id)).then((result) => {
+      if (result.kind === ResponseKind.OK || wanted.current !== id) return;
       // Fields of the type chosen before must not be filed under this one.
-      if (!loaded && wanted.current === row.id) {
-        setShownFields([]);
-        setValue('customeFields', [], { shouldDirty: false });
-      }
+      setShownFields([]);
+      setValue('customeFields', [], { shouldDirty: false });
+      setDetailsFailed({ id, words: failureWordsOf(result) });
     });
   };
+  // The chosen type's details that could not be read are said like a failed opening read.
+  const detailsFailure: LookupFailure | null = detailsFailed
+    ? { message: detailsFailed.words, retry: () => askDetails(detailsFailed.id) }
+    : null;
 
   const sendRequest = async (formValues: MiscellaneousFormValues) => {
     const properties = { miscellaneous_type_id: formValues.transactionName?.id };
@@ -146,7 +158,7 @@ export function RequestMiscellaneousScreen({ navigation }: { navigation: Navigat
       title={translate('miscellaneousTransaction.requestMiscellaneous')}
       onExit={() => navigation.goBack()}
       loading={slice.loading}
-      lookupFailure={lookupFailure}
+      lookupFailure={lookupFailure ?? detailsFailure}
       discardGuard={discardGuard}
       submit={{
         testID: 'miscellaneous-request',

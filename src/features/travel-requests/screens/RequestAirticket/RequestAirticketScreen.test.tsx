@@ -256,4 +256,32 @@ describe('RequestAirticketScreen', () => {
       expect(screen.getAllByText(row).length).toBeGreaterThan(0);
     },
   );
+
+  it.each([
+    ['en', { status: 500, message: 'Balances are being recounted' }, 'Balances are being recounted'],
+    ['ar', { status: 500 }, 'تعذّر تحميل بياناتك'],
+    ['en', 'unreachable' as const, "We couldn't reach our servers. Please try again."],
+  ])(
+    "a failed read of the chosen balance's breakdown is said in %s (%j) with Try again, which reads it again",
+    async (language, outcome, said) => {
+      await translationCatalog.changeLanguage(language);
+      const [balance, title, retry, heading] =
+        language === 'en'
+          ? ['2 Tickets - Effective On 2027-01-31', 'Something went wrong!', 'Try again', 'Ticket Breakdown']
+          : ['2 تذكرتان - تاريخ السريان 2027-01-31', 'حدث خطأ ما!', 'إعادة المحاولة', 'تفاصيل التذكرة'];
+      await renderForm();
+      db().tenantConditions.faults = [{ match: /employee_airticket_balances\/\d+\/breakdown/, outcome }];
+      await chooseBalance(balance);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(said)).toBeOnTheScreen();
+      expect(screen.queryByTestId('airticket-eligible-ticket')).toBeNull();
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await settle(3500);
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.getByText(heading)).toBeOnTheScreen();
+      expect(screen.getAllByTestId('airticket-breakdown-row')).toHaveLength(6);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { failureWordsOf } from '@/api/errorMappers';
 import {
   createAirticketRequestV3Api,
   getAirticketBalanceBreakdownV3Api,
@@ -43,6 +44,12 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
   const [loading, setLoading] = useState(true);
   const [ticketBreakdown, setTicketBreakdown] = useState<AirticketBalanceBreakdown | null>(null);
   const [fetchingBreakdown, setFetchingBreakdown] = useState(false);
+  // The balance whose breakdown could not be read, and the tenant's words for it.
+  const [breakdownFailed, setBreakdownFailed] = useState<{
+    policyId: number;
+    balanceId: number;
+    words: string | null;
+  } | null>(null);
   const [postingRequest, setPostingRequest] = useState(false);
   const [loadingMoreEligibleTickets, setLoadingMore] = useState(false);
   const [isLastPageEligibleTickets, setIsLastPage] = useState(false);
@@ -118,16 +125,6 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
     setLoading(false);
   }, []);
 
-  // The chosen policy's balances that could not be read stand in the way of the form like a lookup.
-  const lookupFailure = useMemo(
-    () =>
-      openingFailure ??
-      (ticketsFailed && ticketsPolicyId !== null
-        ? { message: ticketsFailure, retry: () => void fetchEligibleAirtickets(ticketsPolicyId) }
-        : null),
-    [openingFailure, ticketsFailed, ticketsFailure, ticketsPolicyId, fetchEligibleAirtickets],
-  );
-
   const loadMoreEligibleTickets = useCallback(async (policyId: number) => {
     setLoadingMore(true);
     const result = await getEligibleAirticketsV3Api(page.current + 1, policyId);
@@ -151,10 +148,37 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
       // Only the breakdown of the balance chosen last is shown.
       if (asked !== askedBreakdown.current) return;
       if (result.kind === ResponseKind.OK) setTicketBreakdown(result.breakdown);
+      else setTicketBreakdown(null);
+      setBreakdownFailed(
+        result.kind === ResponseKind.OK ? null : { policyId, balanceId, words: failureWordsOf(result) },
+      );
       busy(false);
     },
     [isPartial],
   );
+
+  // Try again for a failed breakdown asks for the same balance's.
+  const retryBreakdown = useCallback(() => {
+    if (breakdownFailed)
+      void fetchAirticketBalanceBreakdown(breakdownFailed.policyId, breakdownFailed.balanceId);
+  }, [breakdownFailed, fetchAirticketBalanceBreakdown]);
+
+  // The chosen policy's balances, or the chosen balance's breakdown, that could not be read stand
+  // in the way of the form like a lookup.
+  const lookupFailure = useMemo(() => {
+    if (openingFailure) return openingFailure;
+    if (ticketsFailed && ticketsPolicyId !== null)
+      return { message: ticketsFailure, retry: () => void fetchEligibleAirtickets(ticketsPolicyId) };
+    return breakdownFailed ? { message: breakdownFailed.words, retry: retryBreakdown } : null;
+  }, [
+    openingFailure,
+    ticketsFailed,
+    ticketsFailure,
+    ticketsPolicyId,
+    fetchEligibleAirtickets,
+    breakdownFailed,
+    retryBreakdown,
+  ]);
 
   const sendAirticketRequest = useCallback(
     async (

@@ -412,3 +412,31 @@ describe('TicketsSection', () => {
     expect(filedTickets()).toEqual([]);
   });
 });
+
+describe("RequestPartialAirticketScreen: a failed read of the chosen balance's breakdown", () => {
+  it.each([
+    ['en', { status: 500, message: 'Balances are being recounted' }, 'Balances are being recounted'],
+    ['ar', 'unreachable' as const, 'تعذّر الوصول إلى خوادمنا. يرجى المحاولة مرة أخرى.'],
+  ])('is said in %s (%j) with Try again, which reads it again', async (language, outcome, said) => {
+    await translationCatalog.changeLanguage(language);
+    const [balance, title, retry, add] =
+      language === 'en'
+        ? ['2 Tickets - Effective On 2027-01-31', 'Something went wrong!', 'Try again', '+ Add Ticket']
+        : ['2 تذكرتان - تاريخ السريان 2027-01-31', 'حدث خطأ ما!', 'إعادة المحاولة', '+ إضافة تذكرة'];
+    renderApp();
+    await openForm();
+    db().tenantConditions.faults = [{ match: /employee_airticket_balances\/\d+\/breakdown/, outcome }];
+    await chooseBalance(balance);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(said)).toBeOnTheScreen();
+    expect(screen.queryByTestId('airticket-eligible-ticket')).toBeNull();
+
+    db().tenantConditions.faults = [];
+    fireEvent.press(screen.getByRole('button', { name: retry }));
+    await settle(3500);
+    expect(screen.queryByText(title)).toBeNull();
+    fireEvent.press(screen.getByText(add));
+    await settle();
+    expect(screen.getByTestId('airticket-ticket-amount-0')).toHaveProp('value', '350');
+  });
+});
