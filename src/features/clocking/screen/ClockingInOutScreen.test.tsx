@@ -331,37 +331,40 @@ describe('a punch still on its way when the app is opened again', () => {
   it.each([
     ['en', 'Your last request may still arrive', "Show today's punches", 'Office-In'],
     ['ar', 'قد يصل طلبك السابق', 'عرض تسجيلات اليوم', 'Office الدخول'],
-  ])('in %s asks first before the same punch goes again: recorded once', async (language, title, button, officeIn) => {
-    await translationCatalog.changeLanguage(language);
-    renderScreen();
-    await pass(1000);
-    await screen.findByText(officeIn);
-    holdTenantCalls('attendance_details', 'POST');
-    fireEvent.press(tile(officeIn));
-    fireEvent.press(screen.getByTestId('punch-button'));
-    await waitFor(() => expect(heldTenantCalls('attendance_details')).toHaveLength(1));
-    // Well before the time limit the page is loaded again: nothing of the page before but storage.
-    screen.unmount();
-    queryClient.clear();
-    appStore.dispatch(attendanceActions.clockingReset());
-    renderScreen();
-    await pass(1000);
-    await screen.findByText(officeIn);
-    await waitOutPressGuard();
-    fireEvent.press(tile(officeIn));
-    fireEvent.press(screen.getByTestId('punch-button'));
-    await pass(100);
-    expect(showModal).toHaveBeenLastCalledWith(
-      expect.objectContaining({ title, action1: expect.objectContaining({ action: button }) }),
-    );
-    expect(heldTenantCalls('attendance_details')).toHaveLength(1);
-    // The user picks the day's punches: nothing is sent, the day is read again.
-    const { onModalHide } = showModal.mock.lastCall![0] as { onModalHide: () => void };
-    act(() => onModalHide());
-    releaseTenantCalls('attendance_details');
-    await pass(1000);
-    expect(punches()).toHaveLength(1);
-  });
+  ])(
+    'in %s asks first before the same punch goes again: recorded once',
+    async (language, title, button, officeIn) => {
+      await translationCatalog.changeLanguage(language);
+      renderScreen();
+      await pass(1000);
+      await screen.findByText(officeIn);
+      holdTenantCalls('attendance_details', 'POST');
+      fireEvent.press(tile(officeIn));
+      fireEvent.press(screen.getByTestId('punch-button'));
+      await waitFor(() => expect(heldTenantCalls('attendance_details')).toHaveLength(1));
+      // Well before the time limit the page is loaded again: nothing of the page before but storage.
+      screen.unmount();
+      queryClient.clear();
+      appStore.dispatch(attendanceActions.clockingReset());
+      renderScreen();
+      await pass(1000);
+      await screen.findByText(officeIn);
+      await waitOutPressGuard();
+      fireEvent.press(tile(officeIn));
+      fireEvent.press(screen.getByTestId('punch-button'));
+      await pass(100);
+      expect(showModal).toHaveBeenLastCalledWith(
+        expect.objectContaining({ title, action1: expect.objectContaining({ action: button }) }),
+      );
+      expect(heldTenantCalls('attendance_details')).toHaveLength(1);
+      // The user picks the day's punches: nothing is sent, the day is read again.
+      const { onModalHide } = showModal.mock.lastCall![0] as { onModalHide: () => void };
+      act(() => onModalHide());
+      releaseTenantCalls('attendance_details');
+      await pass(1000);
+      expect(punches()).toHaveLength(1);
+    },
+  );
 });
 
 describe("the tab's lifetime", () => {
@@ -440,5 +443,84 @@ describe('the panels', () => {
     await screen.findByText(`Location Accuracy: ${accuracy} m`);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Please wait until the location is accurate.') !== null).toBe(hint);
+  });
+});
+
+describe('after a punch', () => {
+  afterEach(async () => {
+    db().tenantConditions.faults = [];
+    await translationCatalog.changeLanguage('en');
+  });
+
+  const punchOfficeIn = async () => {
+    renderScreen();
+    await screen.findByText('Office-In');
+    fireEvent.press(tile('Office-In'));
+    fireEvent.press(screen.getByTestId('punch-button'));
+    await waitFor(() => expect(punches()).toHaveLength(1));
+  };
+
+  it.each([
+    ['en', { status: 500, message: 'Attendance is closing' }, 'Attendance is closing', 'Try again'],
+    ['ar', { status: 500 }, 'حدث خطأ ما!', 'إعادة المحاولة'],
+    ['en', 'unreachable' as const, "We couldn't reach our servers. Please try again.", 'Try again'],
+  ])(
+    'a failed read of the options again (in %s) is said, and Try again brings them back',
+    async (language, outcome, said, retry) => {
+      await translationCatalog.changeLanguage(language);
+      db().tenantConditions.faults = [];
+      const clockingRead = { match: /attendance_records\/clocking/, method: 'GET', outcome };
+      renderScreen();
+      await screen.findByText(language === 'en' ? 'Office-In' : /الدخول/);
+      db().tenantConditions.faults = [clockingRead];
+      fireEvent.press(screen.getAllByRole('radio')[0]!);
+      fireEvent.press(screen.getByTestId('punch-button'));
+      await waitFor(() => expect(punches()).toHaveLength(1));
+      expect(await screen.findByText(said)).toBeOnTheScreen();
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await waitFor(() => expect(screen.queryByText(said)).toBeNull());
+      expect(screen.getAllByRole('radio').length).toBeGreaterThan(0);
+    },
+  );
+
+  it('a clock-in time that cannot be read draws no worked time', async () => {
+    db().tenantConditions.faults = [];
+    await punchOfficeIn();
+    db().tenantConditions.faults = [
+      {
+        match: /attendance_records\/clocking/,
+        method: 'GET',
+        reshape: (body) => {
+          const buttons = (body as { allowed_buttons: Record<string, unknown>[] }).allowed_buttons;
+          return {
+            json: {
+              ...(body as object),
+              allowed_buttons: buttons.map((b, i) => (i === 0 ? { ...b, clocking_time: {} } : b)),
+            },
+          };
+        },
+      },
+    ];
+    await act(() => queryClient.invalidateQueries());
+    await waitFor(() => expect(tile('Office-Out')).toBeTruthy());
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByText(/since clock-in/)).toBeNull();
+  });
+
+  it("a punch refused in the tenant's words says them", async () => {
+    db().tenantConditions.faults = [
+      {
+        match: /attendance_details/,
+        method: 'POST',
+        outcome: { status: 500, message: 'Punching is paused' },
+      },
+    ];
+    renderScreen();
+    await screen.findByText('Office-In');
+    fireEvent.press(tile('Office-In'));
+    fireEvent.press(screen.getByTestId('punch-button'));
+    expect(await screen.findByText('Punching is paused')).toBeTruthy();
   });
 });
