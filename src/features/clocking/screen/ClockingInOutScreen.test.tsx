@@ -331,40 +331,37 @@ describe('a punch still on its way when the app is opened again', () => {
   it.each([
     ['en', 'Your last request may still arrive', "Show today's punches", 'Office-In'],
     ['ar', 'قد يصل طلبك السابق', 'عرض تسجيلات اليوم', 'Office الدخول'],
-  ])(
-    'in %s asks first before the same punch goes again: recorded once',
-    async (language, title, button, officeIn) => {
-      await translationCatalog.changeLanguage(language);
-      renderScreen();
-      await pass(1000);
-      await screen.findByText(officeIn);
-      holdTenantCalls('attendance_details', 'POST');
-      fireEvent.press(tile(officeIn));
-      fireEvent.press(screen.getByTestId('punch-button'));
-      await waitFor(() => expect(heldTenantCalls('attendance_details')).toHaveLength(1));
-      // Well before the time limit the page is loaded again: nothing of the page before but storage.
-      screen.unmount();
-      queryClient.clear();
-      appStore.dispatch(attendanceActions.clockingReset());
-      renderScreen();
-      await pass(1000);
-      await screen.findByText(officeIn);
-      await waitOutPressGuard();
-      fireEvent.press(tile(officeIn));
-      fireEvent.press(screen.getByTestId('punch-button'));
-      await pass(100);
-      expect(showModal).toHaveBeenLastCalledWith(
-        expect.objectContaining({ title, action1: expect.objectContaining({ action: button }) }),
-      );
-      expect(heldTenantCalls('attendance_details')).toHaveLength(1);
-      // The user picks the day's punches: nothing is sent, the day is read again.
-      const { onModalHide } = showModal.mock.lastCall![0] as { onModalHide: () => void };
-      act(() => onModalHide());
-      releaseTenantCalls('attendance_details');
-      await pass(1000);
-      expect(punches()).toHaveLength(1);
-    },
-  );
+  ])('in %s asks first before the same punch goes again: recorded once', async (language, title, button, officeIn) => {
+    await translationCatalog.changeLanguage(language);
+    renderScreen();
+    await pass(1000);
+    await screen.findByText(officeIn);
+    holdTenantCalls('attendance_details', 'POST');
+    fireEvent.press(tile(officeIn));
+    fireEvent.press(screen.getByTestId('punch-button'));
+    await waitFor(() => expect(heldTenantCalls('attendance_details')).toHaveLength(1));
+    // Well before the time limit the page is loaded again: nothing of the page before but storage.
+    screen.unmount();
+    queryClient.clear();
+    appStore.dispatch(attendanceActions.clockingReset());
+    renderScreen();
+    await pass(1000);
+    await screen.findByText(officeIn);
+    await waitOutPressGuard();
+    fireEvent.press(tile(officeIn));
+    fireEvent.press(screen.getByTestId('punch-button'));
+    await pass(100);
+    expect(showModal).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title, action1: expect.objectContaining({ action: button }) }),
+    );
+    expect(heldTenantCalls('attendance_details')).toHaveLength(1);
+    // The user picks the day's punches: nothing is sent, the day is read again.
+    const { onModalHide } = showModal.mock.lastCall![0] as { onModalHide: () => void };
+    act(() => onModalHide());
+    releaseTenantCalls('attendance_details');
+    await pass(1000);
+    expect(punches()).toHaveLength(1);
+  });
 });
 
 describe("the tab's lifetime", () => {
