@@ -32,6 +32,8 @@ export const punchFailureOf = (failure: unknown): unknown => {
   if (isRecord(data) && data.errors !== undefined && data.errors !== null) {
     return serverMessageOf({ errors: data.errors }) === null ? failureTextOf(failure) : data.errors;
   }
+  // Any other answer: the tenant's own words, else the neutral text, never the client's.
+  if (isRecord(response)) return failureTextOf(failure);
   const message =
     isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
   if (typeof message === 'string' && message !== '') return message;

@@ -267,3 +267,58 @@ describe('a failed read of the protections the server keeps', () => {
     },
   );
 });
+
+describe('a failed change of the impersonation consent', () => {
+  afterEach(async () => {
+    db().tenantConditions.faults = [];
+    await translationCatalog.changeLanguage('en');
+  });
+
+  it.each([
+    [
+      "the tenant's words",
+      'en',
+      { status: 500, message: 'Impersonation is locked' },
+      'Impersonation is locked',
+    ],
+    ['no words', 'ar', { status: 500 }, 'حدث خطأ ما!'],
+    ['no connection', 'en', 'unreachable' as const, "We couldn't reach our servers. Please try again."],
+  ])(
+    'with %s (in %s) is said, and the switch keeps what the tenant holds',
+    async (_case, language, outcome, said) => {
+      await translationCatalog.changeLanguage(language);
+      await signIn(SEEDED_SESSIONS.sara);
+      renderInStack({ PrivacyAndSecurityScreen }, { actionsModal: true });
+      const card = await screen.findByTestId('impersonation-card');
+      await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+      db().tenantConditions.faults = [{ match: /\/v3\/users\/\d+$/, method: 'PATCH', outcome }];
+
+      fireEvent.press(card);
+      fireEvent.press(await screen.findByText(language === 'en' ? 'Confirm' : 'تأكيد'));
+      expect(await screen.findByText(said)).toBeOnTheScreen();
+      expect(switchOf('impersonation-card')).toHaveProp('value', false);
+      expect(db().accountSecurity.impersonation[7]).not.toBe(true);
+    },
+  );
+
+  it('that landed though its answer failed shows the consent the tenant now holds', async () => {
+    await signIn(SEEDED_SESSIONS.sara);
+    renderInStack({ PrivacyAndSecurityScreen }, { actionsModal: true });
+    const card = await screen.findByTestId('impersonation-card');
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    // The write is taken, then its answer is lost on the way back.
+    db().tenantConditions.faults = [
+      {
+        match: /\/v3\/users\/\d+$/,
+        method: 'PATCH',
+        reshape: () => {
+          db().accountSecurity.impersonation[7] = true;
+          return { text: '' };
+        },
+      },
+    ];
+    fireEvent.press(card);
+    fireEvent.press(await screen.findByText('Confirm'));
+    await waitFor(() => expect(switchOf('impersonation-card')).toHaveProp('value', true));
+  });
+});

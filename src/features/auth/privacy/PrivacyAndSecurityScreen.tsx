@@ -16,6 +16,7 @@ import { TwoFAIconSVG } from '@/design/icons/TwoFAIconSVG';
 import { getTypography, spacing } from '@/design/theme';
 import { isOkResult } from '@/api';
 import { MixpanelEnums } from '@/foundation/constants/enums';
+import { showDecisionFailed } from '@/foundation/filings';
 import { MixpanelHelper } from '@/foundation/helpers';
 import { translate } from '@/foundation/i18n';
 import { GeofencingHelper, OlvoGeofencingModal } from '@/features/clocking';
@@ -119,14 +120,19 @@ export function PrivacyAndSecurityScreen({ navigation }: PrivacyAndSecurityScree
     setLoading(true);
     const wanted = !isImpersonationActive;
     const result = await updateUserImpersonationV3API(userId ?? '', wanted);
-    setLoading(false);
     if (isOkResult(result)) {
+      setLoading(false);
       setIsImpersonationActive(wanted);
       void MixpanelHelper.apiSuccessFailure(MixpanelEnums.PrivacyScreenImpersonation, true, undefined, {
         enable: wanted,
       });
       return;
     }
+    showDecisionFailed(result.error);
+    // One whose answer never came may still have landed: the switch shows what the tenant holds.
+    const user = await getUserDataV3API(userId ?? '');
+    if (isOkResult(user)) setIsImpersonationActive(user.impersonation);
+    setLoading(false);
     void MixpanelHelper.apiSuccessFailure(MixpanelEnums.PrivacyScreenImpersonation, false, result.error);
   };
 

@@ -442,3 +442,82 @@ describe('the panels', () => {
     expect(screen.queryByText('Please wait until the location is accurate.') !== null).toBe(hint);
   });
 });
+
+describe('after a punch', () => {
+  afterEach(async () => {
+    db().tenantConditions.faults = [];
+    await translationCatalog.changeLanguage('en');
+  });
+
+  const punchOfficeIn = async () => {
+    renderScreen();
+    await screen.findByText('Office-In');
+    fireEvent.press(tile('Office-In'));
+    fireEvent.press(screen.getByTestId('punch-button'));
+    await waitFor(() => expect(punches()).toHaveLength(1));
+  };
+
+  it.each([
+    ['en', { status: 500, message: 'Attendance is closing' }, 'Attendance is closing', 'Try again'],
+    ['ar', { status: 500 }, 'حدث خطأ ما!', 'إعادة المحاولة'],
+    ['en', 'unreachable' as const, "We couldn't reach our servers. Please try again.", 'Try again'],
+  ])(
+    'a failed read of the options again (in %s) is said, and Try again brings them back',
+    async (language, outcome, said, retry) => {
+      await translationCatalog.changeLanguage(language);
+      db().tenantConditions.faults = [];
+      const clockingRead = { match: /attendance_records\/clocking/, method: 'GET', outcome };
+      renderScreen();
+      await screen.findByText(language === 'en' ? 'Office-In' : /الدخول/);
+      db().tenantConditions.faults = [clockingRead];
+      fireEvent.press(screen.getAllByRole('radio')[0]!);
+      fireEvent.press(screen.getByTestId('punch-button'));
+      await waitFor(() => expect(punches()).toHaveLength(1));
+      expect(await screen.findByText(said)).toBeOnTheScreen();
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await waitFor(() => expect(screen.queryByText(said)).toBeNull());
+      expect(screen.getAllByRole('radio').length).toBeGreaterThan(0);
+    },
+  );
+
+  it('a clock-in time that cannot be read draws no worked time', async () => {
+    db().tenantConditions.faults = [];
+    await punchOfficeIn();
+    db().tenantConditions.faults = [
+      {
+        match: /attendance_records\/clocking/,
+        method: 'GET',
+        reshape: (body) => {
+          const buttons = (body as { allowed_buttons: Record<string, unknown>[] }).allowed_buttons;
+          return {
+            json: {
+              ...(body as object),
+              allowed_buttons: buttons.map((b, i) => (i === 0 ? { ...b, clocking_time: {} } : b)),
+            },
+          };
+        },
+      },
+    ];
+    await act(() => queryClient.invalidateQueries());
+    await waitFor(() => expect(tile('Office-Out')).toBeTruthy());
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByText(/since clock-in/)).toBeNull();
+  });
+
+  it("a punch refused in the tenant's words says them", async () => {
+    db().tenantConditions.faults = [
+      {
+        match: /attendance_details/,
+        method: 'POST',
+        outcome: { status: 500, message: 'Punching is paused' },
+      },
+    ];
+    renderScreen();
+    await screen.findByText('Office-In');
+    fireEvent.press(tile('Office-In'));
+    fireEvent.press(screen.getByTestId('punch-button'));
+    expect(await screen.findByText('Punching is paused')).toBeTruthy();
+  });
+});

@@ -53,7 +53,8 @@ function ClockingContent() {
   // The branch's settings say whether a punch asks for the fingerprint: none is sent without them.
   const branch = useBranchDetailsQuery(keepDetails);
   const branchFirst = queryFirstLoad(branch);
-  const optionsFailed = !loaded && first.failed;
+  // A read again after a punch that fails is said too: the options shown are those before it.
+  const optionsFailed = first.failed;
   const branchFailed = branch.data === undefined && branchFirst.failed;
   const failed = optionsFailed || branchFailed;
   const failure = optionsFailed ? first.failure : branchFirst.failure;

@@ -2,8 +2,10 @@ import { useRef, useState } from 'react';
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fetchSubordinatesAction } from '@/store/subordinates';
+import { failureWordsOf } from '@/api/errorMappers';
 import {
   choiceListProps,
+  ListLoadFailed,
   OlvoBottomSheetListItem,
   OlvoLoadingMore,
   OlvoSelectInput,
@@ -14,6 +16,7 @@ import {
 } from '@/design/components';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
+import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 import type { SubordinatesSection } from '@/store';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
@@ -55,21 +58,57 @@ export function RequestToSubordinate({ onSelect, data }: RequestToSubordinatePro
         ? { id: null, name: profileName }
         : null;
   const search = useRef('');
+  const [open, setOpen] = useState(false);
+  // The sheet's own reads (a search, the list again after a close, a next page): a failed one is
+  // said with Try again, which asks it again, never left as a list that silently stays as it was.
+  const [failure, setFailure] = useState<{ words: string | null; again: () => void } | null>(null);
+  const asked = useRef(0);
+  const read = (load: () => Promise<unknown>) => {
+    const mine = ++asked.current;
+    setFailure(null);
+    void load().then(
+      (answer) => {
+        const failed =
+          typeof answer === 'object' &&
+          answer !== null &&
+          'kind' in answer &&
+          answer.kind !== ResponseKind.OK;
+        if (failed && mine === asked.current)
+          setFailure({ words: failureWordsOf(answer), again: () => read(load) });
+      },
+      (error: unknown) => {
+        if (mine === asked.current) setFailure({ words: failureWordsOf(error), again: () => read(load) });
+      },
+    );
+  };
 
   const onSearch = (text: string) => {
     search.current = text.trim();
-    void dispatch(fetchSubordinatesAction(1, search.current || null));
+    const term = search.current || null;
+    read(() => dispatch(fetchSubordinatesAction(1, term)));
   };
 
   const onClosed = () => {
+    setOpen(false);
     search.current = '';
-    void dispatch(fetchSubordinatesAction(1));
+    read(() => dispatch(fetchSubordinatesAction(1)));
   };
 
   const onEndReached = () => {
     if (isLastPage || loadingMoreSubordinates) return;
-    void dispatch(fetchSubordinatesAction(page + 1, search.current || null, true));
+    const term = search.current || null;
+    const next = page + 1;
+    read(() => dispatch(fetchSubordinatesAction(next, term, true)));
   };
+
+  const failed = failure ? (
+    <ListLoadFailed
+      message={failure.words}
+      onRetry={failure.again}
+      style={styles.failed}
+      testID="request-for-failed"
+    />
+  ) : null;
 
   const pick = (next: SubordinateChoice) => {
     setPicked({ choice: next, under: profileName });
@@ -89,9 +128,11 @@ export function RequestToSubordinate({ onSelect, data }: RequestToSubordinatePro
           // Each opening starts with an empty search box: a list still filtered (a reopening
           // before the last close had ended) goes back to all.
           if (search.current !== '') onClosed();
+          setOpen(true);
           sheet.current?.open();
         }}
       />
+      {open ? null : failed}
       <RoundedModal
         ref={sheet}
         withHandle
@@ -109,6 +150,7 @@ export function RequestToSubordinate({ onSelect, data }: RequestToSubordinatePro
           containerStyle={styles.search}
           testID="request-for-search"
         />
+        {open ? failed : null}
         <SectionList
           {...choiceListProps('single', translate('componenets.reqFor'))}
           sections={data}
@@ -151,4 +193,5 @@ const styles = StyleSheet.create({
   title: { ...getTypography('H4', 'bold'), textAlign: 'center', marginTop: spacing.small },
   search: { marginHorizontal: spacing.large, marginTop: spacing.medium, marginBottom: spacing.small },
   header: { ...getTypography('P2', 'bold'), marginHorizontal: spacing.large, marginTop: spacing.medium },
+  failed: { flex: 0, width: '100%', paddingVertical: spacing.medium },
 });

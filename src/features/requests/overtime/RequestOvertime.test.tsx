@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
@@ -255,5 +255,44 @@ describe('RequestOvertime', () => {
     await settle(1000);
     expect(appStore.getState().overtimeTransaction.error).toBeNull();
     expect(filed()).toEqual([]);
+  });
+});
+
+describe('a read of the reports the picker makes, failed', () => {
+  afterEach(async () => {
+    db().tenantConditions.faults = [];
+    await translationCatalog.changeLanguage('en');
+  });
+
+  it.each([
+    ['after a pick', 'en', { status: 500, message: 'Directory is busy' }, 'Directory is busy', 'Try again'],
+    ['after a pick', 'ar', { status: 500 }, 'حدث خطأ ما!', 'إعادة المحاولة'],
+    [
+      'on a search',
+      'en',
+      'unreachable' as const,
+      "We couldn't reach our servers. Please try again.",
+      'Try again',
+    ],
+    ['on a search', 'ar', { status: 500 }, 'حدث خطأ ما!', 'إعادة المحاولة'],
+  ])('%s (in %s) is said with Try again, which asks again', async (when, language, outcome, said, retry) => {
+    await translationCatalog.changeLanguage(language);
+    await renderForm(true);
+    fireEvent.press(screen.getByTestId('request-for'));
+    await settle();
+    db().tenantConditions.faults = [{ match: /employees\/my_subordinates/, method: 'GET', outcome }];
+    if (when === 'after a pick') fireEvent.press(screen.getByText('Omar Khalil'));
+    else fireEvent.changeText(screen.getByTestId('request-for-search'), 'Omar');
+    await settle();
+    expect(screen.getByText(said)).toBeOnTheScreen();
+    if (when === 'after a pick') {
+      expect(within(screen.getByTestId('request-for')).getByText('Omar Khalil')).toBeOnTheScreen();
+    }
+
+    db().tenantConditions.faults = [];
+    fireEvent.press(screen.getByRole('button', { name: retry }));
+    await settle();
+    expect(screen.queryByText(said)).toBeNull();
+    expect(screen.queryByTestId('request-for-failed')).toBeNull();
   });
 });

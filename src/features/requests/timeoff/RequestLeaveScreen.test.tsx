@@ -300,3 +300,51 @@ describe('RequestLeaveScreen', () => {
     expect(screen.getByText('Leave?')).toBeOnTheScreen();
   });
 });
+
+describe('a read that a choice of person makes, failed', () => {
+  afterEach(() => {
+    db().tenantConditions.faults = [];
+  });
+
+  it.each([
+    [
+      'the reports',
+      /employees\/my_subordinates/,
+      'en',
+      { status: 500, message: 'Directory is busy' },
+      'Directory is busy',
+      'Try again',
+    ],
+    ['the reports', /employees\/my_subordinates/, 'ar', { status: 500 }, 'حدث خطأ ما!', 'إعادة المحاولة'],
+    [
+      'the types',
+      /requests\/types/,
+      'en',
+      'unreachable' as const,
+      "We couldn't reach our servers. Please try again.",
+      'Try again',
+    ],
+    ['the types', /requests\/types/, 'ar', { status: 500 }, 'حدث خطأ ما!', 'إعادة المحاولة'],
+  ])(
+    'of %s (%s, in %s) is said with Try again, which asks again and brings the form back',
+    async (_what, match, language, outcome, said, retry) => {
+      await translationCatalog.changeLanguage(language);
+      await renderForm(SARA);
+      fireEvent.press(screen.getByTestId('request-for'));
+      await settle();
+      db().tenantConditions.faults = [{ match, method: 'GET', outcome }];
+      fireEvent.press(screen.getByText('Omar Khalil'));
+      await settle();
+      expect(screen.getByText(said)).toBeOnTheScreen();
+      // The choice and the rest of the form stay.
+      expect(within(screen.getByTestId('request-for')).getByText('Omar Khalil')).toBeOnTheScreen();
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await settle();
+      expect(screen.queryByText(said)).toBeNull();
+      await chooseType('Balanced Vacation');
+      expect(within(screen.getByTestId('leave-type')).getByText('Balanced Vacation')).toBeOnTheScreen();
+    },
+  );
+});

@@ -13,6 +13,7 @@ import {
 import {
   DeductionSlices,
   FormNotesField,
+  ListLoadFailed,
   OlvoActionsModal,
   OlvoBottomSheet,
   OlvoCalendar,
@@ -146,9 +147,11 @@ export function RequestLeaveScreen({
   // The types of the person the request is for.
   const requestedForId = requestedFor?.id;
   const hasChoice = requestedFor !== undefined;
-  useEffect(() => {
-    if (hasChoice) void dispatch(getTimeoffTypes(requestedForId ?? null));
-  }, [dispatch, hasChoice, requestedForId]);
+  // Said beside the type field, so the form and its choice stay as they are.
+  const typesFailure = useLookupReads(
+    hasChoice ? [() => dispatch(getTimeoffTypes(requestedForId ?? null))] : [],
+    hasChoice ? (requestedForId ?? 'myself') : null,
+  );
 
   // A type named by the route is chosen as soon as the types hold it.
   useEffect(() => {
@@ -400,6 +403,14 @@ export function RequestLeaveScreen({
           }}
         />
       ) : null}
+      {typesFailure && !loading ? (
+        <ListLoadFailed
+          message={typesFailure.message}
+          onRetry={typesFailure.retry}
+          style={styles.typesFailed}
+          testID="leave-types-failed"
+        />
+      ) : null}
       <OlvoSelectInput
         testID="leave-type"
         title={translate('requestLeave.leaveType')}
@@ -464,6 +475,7 @@ export function RequestLeaveScreen({
 }
 
 const styles = StyleSheet.create({
+  typesFailed: { flex: 0, width: '100%', paddingVertical: spacing.medium },
   gap: { marginTop: spacing.semiLarge },
   unit: getTypography('P2', 'regular'),
   blockTitle: { ...getTypography('P2', 'bold'), marginBottom: spacing.small },

@@ -69,7 +69,10 @@ function WorkingHoursPanel() {
   const second = options[1];
 
   // Counted only while clocked in: before any punch there is nothing to count.
-  const clockIn = second?.enabled === true ? first?.clockingTime : undefined;
+  // A time that cannot be read counts nothing rather than drawing "NaN hours".
+  const time = first?.clockingTime;
+  const readable = typeof time === 'string' && Number.isFinite(new Date(time).getTime());
+  const clockIn = second?.enabled === true && readable ? time : undefined;
   useEffect(() => {
     if (!clockIn) return undefined;
     const compute = () => {
