@@ -5,6 +5,7 @@ import { v1 } from '../../../../devserver/roots';
 import { db } from '../../../../devserver/state';
 import { testServer } from '../../../../jest/testServer';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { translationCatalog } from '@/foundation/i18n';
 import { queryClient } from '@/store/queryClient';
 import { recordRequests } from '@/app/testing/tenant';
 import { createAppStore } from '@/store/createAppStore';
@@ -275,6 +276,42 @@ describe('a malformed answer', () => {
       const list = within(screen.getByTestId(`${type}-history-list`));
       expect(list.getByText(name)).toBeOnTheScreen();
       expect(list.queryByText(position)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['en', 'Something went wrong!', 'Try again'],
+    ['ar', 'حدث خطأ ما!', 'إعادة المحاولة'],
+  ])(
+    "in %s a failure answered with a crash report says the app's words, then Try again reloads",
+    async (language, failed, tryAgain) => {
+      const thrown = "Cannot read properties of undefined (reading 'position_name')";
+      await translationCatalog.changeLanguage(language);
+      try {
+        db().tenantConditions.faults = [
+          {
+            match: 'approvals?statuses',
+            method: 'GET',
+            outcome: {
+              status: 500,
+              body: {
+                name: 'TypeError',
+                message: thrown,
+                stack: `TypeError: ${thrown}\n    at reshape (tenant.ts:1:1)`,
+              },
+            },
+          },
+        ];
+        await open(storeWith(), 'loan');
+        expect(screen.queryByText(thrown)).toBeNull();
+        expect(screen.getAllByText(failed).length).toBeGreaterThan(0);
+        db().tenantConditions.faults = [];
+        fireEvent.press(screen.getByRole('button', { name: tryAgain }));
+        await settle();
+        expect(within(screen.getByTestId('loan-history-list')).getByText('Omar Khalil')).toBeOnTheScreen();
+      } finally {
+        await translationCatalog.changeLanguage('en');
+      }
     },
   );
 });
