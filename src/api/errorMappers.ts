@@ -135,6 +135,8 @@ const readText = (value: unknown, depth = 0): string | null => {
  */
 export const serverMessageOf = (body: unknown): string | null => {
   if (!isRecord(body)) return readText(body);
+  // A crash report (an exception's name, message and stack) is not written for users.
+  if (typeof body.stack === 'string') return null;
   return readText(body.error) ?? readText(body.message) ?? readText(body.errors);
 };
 

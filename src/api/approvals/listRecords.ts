@@ -39,13 +39,13 @@ const getRequestrInfo = (entry: RawRecord) => {
   if (entry.requester.id !== entry.employee.id) {
     return {
       requesterName: entry.employee.name as string,
-      requesterPosition: entry.professional_datum?.position_name as string | undefined,
+      requesterPosition: positionOf(entry),
       requesterProfilePicture: entry.employee.picture_url as string | null | undefined,
     };
   }
   return {
     requesterName: entry.requester.name as string,
-    requesterPosition: entry.requester.position_name as string | undefined,
+    requesterPosition: sentAsText(entry.requester.position_name),
     requesterProfilePicture: entry.requester.picture_url as string | null | undefined,
   };
 };
@@ -98,7 +98,7 @@ export const transformMissingPunchApprovalsListItem = guarded((entry: RawRecord)
   return {
     id: entry.id as number,
     image: approvable.employee.picture_url as string | null | undefined,
-    positionName: approvable.professional_datum?.position_name as string | undefined,
+    positionName: positionOf(approvable),
     employeeName: approvable.employee.name as string,
     status: displayStatus(entry.approval_status),
     attendanceDate: serverDate(approvable.attendance_date, 'ddd D MMM, YYYY'),
@@ -219,7 +219,7 @@ export const transformBusinessTripApprovalsListItem = guarded((entry: RawRecord)
   return {
     id: entry.id as number,
     requesterName: approvable.requester.name as string,
-    requesterPosition: approvable.requester.position_name as string | undefined,
+    requesterPosition: sentAsText(approvable.requester.position_name),
     requesterProfilePicture: approvable.requester.picture_url as string | null | undefined,
     policyName: sentTextOrNone(approvable.policy_name),
     tripCategory: approvable.category as string,
@@ -243,7 +243,7 @@ export const transformSuspensionApprovalListItem = guarded((entry: RawRecord) =>
     myActionStatus: entry.approval_status as number,
     empImage: approvable.employee.picture_url as string | null | undefined,
     empName: approvable.employee.name as string,
-    empPosition: approvable.employee.position_name as string | undefined,
+    empPosition: sentAsText(approvable.employee.position_name),
     suspensionDate: serverDateOrNone(approvable.suspension_date, 'ddd, MMM DD, YYYY'),
     resumptionDate: serverDateOrNone(approvable.resumption_date, 'ddd, MMM DD, YYYY'),
     dateRequested: serverDateOrNone(approvable.created_at, 'ddd, MMM DD, YYYY'),
@@ -266,7 +266,7 @@ export const airticketCardFields = (entry: RawRecord) => {
     notes: sentTextOrNone<null | undefined>(approvable.notes),
     employeeName: approvable.employee_name as string,
     employeePictureUrl: approvable.employee_picture_url as string | null | undefined,
-    employeePosition: approvable.professional_datum.position_name as string | undefined,
+    employeePosition: positionOf(approvable),
     localizedPolicyName: localizedText(approvable.airticket_policy_name ?? {}),
     ticketOwners: getTicketOwnersAsString(approvable.employee_airticket_breakdowns),
     totalNumberOfTickets: tickets ? translateCount('airticket.ticketNumber', tickets) : undefined,
@@ -324,7 +324,7 @@ const vacationResumptionListRecord = (entry: RawRecord) => {
     requestDate: phoneDate(approvable.created_at, 'MMM D, YYYY hh:mm a'),
     requesterName: approvable.employee_name as string,
     requesterProfilePicture: approvable.employee_picture_url as string | null | undefined,
-    requesterPosition: approvable.professional_datum?.position_name as string | undefined,
+    requesterPosition: positionOf(approvable),
     requesterEmploymentNumber: employmentNumberOf(approvable.employment_number),
     ...resumptionDates(approvable),
   };

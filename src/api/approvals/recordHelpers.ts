@@ -4,6 +4,7 @@ import { formatMoney, toFixedUtil } from '@/foundation/format/money';
 import { sentAsText } from '@/foundation/format/text';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 import { translate, translateCount } from '@/foundation/i18n';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 // Small readers shared by the list and details records of approvals.
 
@@ -68,5 +69,8 @@ export const employmentNumberOf = (value: unknown): number | undefined => {
 export const levelOf = (value: unknown): number | string | undefined =>
   typeof value === 'number' ? (Number.isFinite(value) ? value : undefined) : sentAsText(value) || undefined;
 
+/** The employee's position as a text: a missing or malformed professional record is no position. */
 export const positionOf = (approvable: RawRecord): string =>
-  approvable.professional_datum?.position_name ?? '';
+  sentAsText(
+    isRecord(approvable.professional_datum) ? approvable.professional_datum.position_name : undefined,
+  );

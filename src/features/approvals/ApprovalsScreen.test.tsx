@@ -11,6 +11,8 @@ import { createAppStore } from '@/store/createAppStore';
 import { approvalInitialState } from '@/store/legacy/reducers';
 import { notificationActions } from '@/store/slices/notificationSlice';
 
+import * as approvalsV1 from '@/api/approvals/approvalsV1Api';
+
 import { renderApproval } from './__testing__/renderApproval';
 import { ApprovalsScreen } from './ApprovalsScreen';
 
@@ -107,6 +109,35 @@ describe('a list that fails to load', () => {
     await settle();
     expect(screen.getAllByText('Annual Leave').length).toBeGreaterThan(0);
   });
+});
+
+describe('a list whose read throws', () => {
+  it.each([
+    ['en', 'Something went wrong!', 'Try again'],
+    ['ar', 'حدث خطأ ما!', 'إعادة المحاولة'],
+  ])(
+    'in %s says the failure in its own words, never the exception, and Try again brings it back',
+    async (language, failed, tryAgain) => {
+      await translationCatalog.changeLanguage(language);
+      const thrown = "Cannot read properties of undefined (reading '0')";
+      const read = jest
+        .spyOn(approvalsV1, 'getApprovalTransactionsByTypeApi')
+        .mockRejectedValueOnce(new TypeError(thrown));
+      try {
+        await open();
+        expect(screen.queryByText(thrown)).toBeNull();
+        expect(screen.getAllByText(failed).length).toBeGreaterThan(0);
+        read.mockRestore();
+        fireEvent.press(screen.getByRole('button', { name: tryAgain }));
+        await settle();
+        // The seeded leave's name is the tenant's, the same in both languages.
+        expect(screen.getAllByText('Annual Leave').length).toBeGreaterThan(0);
+      } finally {
+        read.mockRestore();
+        await translationCatalog.changeLanguage('en');
+      }
+    },
+  );
 });
 
 describe('list', () => {
@@ -243,7 +274,9 @@ describe('list', () => {
       // Well before the time limit the page is loaded again: a new store over the same storage,
       // and nothing the page before had in memory as under way.
       first.unmount();
-      const decided = /approvals\/(\d+)\/take_action/.exec(heldTenantCalls('take_action')[0]?.path ?? '')?.[1];
+      const decided = /approvals\/(\d+)\/take_action/.exec(
+        heldTenantCalls('take_action')[0]?.path ?? '',
+      )?.[1];
       filingsUnderWay.end(decisionKey(decided ?? ''));
       const store = createAppStore();
       await renderApproval(

@@ -124,11 +124,6 @@ export const updateSelectedApprovalItemById =
 // Loaders, counts, details, decisions and the selection. The API version of every call follows
 // the approval type; the override flag travels on counts and list queries only.
 
-const errorText = (failure: unknown): string => {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : String(failure);
-};
-
 const isOverrideOf = (state: RootState): boolean => checkIfIsOverride(state) === true;
 
 const loadPage = (page: number, type: string, override: boolean) =>
@@ -165,7 +160,7 @@ export const getApprovalTransactionsByType =
       }
     } catch (failure) {
       if (asks.isCurrent(ask))
-        dispatch({ type: Types.APPROVALS_FAILED, error: errorText(failure), payload: failedPage() });
+        dispatch({ type: Types.APPROVALS_FAILED, error: failureTextOf(failure), payload: failedPage() });
     }
   };
 
@@ -395,7 +390,7 @@ export const approvalsAction =
       } catch (failure) {
         filingsUnderWay.end(under);
         dispatch(notificationActions.approveActionFailed());
-        onFailure?.(errorText(failure));
+        onFailure?.(failureTextOf(failure));
       }
     };
     return new Promise<void>((done) =>

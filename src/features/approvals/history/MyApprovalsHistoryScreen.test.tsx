@@ -2,8 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { v1 } from '../../../../devserver/roots';
+import { db } from '../../../../devserver/state';
 import { testServer } from '../../../../jest/testServer';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { translationCatalog } from '@/foundation/i18n';
 import { queryClient } from '@/store/queryClient';
 import { recordRequests } from '@/app/testing/tenant';
 import { createAppStore } from '@/store/createAppStore';
@@ -241,4 +243,75 @@ describe('late answers and reloads', () => {
     expect(screen.getByTestId('loan-history-list')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('skeleton-card-history')).toHaveLength(0);
   });
+});
+
+describe('a malformed answer', () => {
+  // Each entry's employee position turned to something that is no text.
+  const withPosition = (position: unknown) => (body: unknown) => {
+    const page = body as { data: { approvable: Record<string, unknown> }[] };
+    return {
+      json: {
+        ...page,
+        data: page.data.map((entry) => ({
+          ...entry,
+          approvable: { ...entry.approvable, professional_datum: position },
+        })),
+      },
+    };
+  };
+
+  it.each([
+    ['airticket_transactions', { position_name: {} }, 'Omar Khalil', 'HR Specialist'],
+    ['airticket_transactions', undefined, 'Omar Khalil', 'HR Specialist'],
+    ['loan', { position_name: {} }, 'Omar Khalil', 'HR Specialist'],
+    ['missing_punch', { position_name: [] }, 'Layla Nasser', 'Payroll Officer'],
+  ])(
+    '%s cards still draw, the position empty, with a professional record of %j',
+    async (type, sent, name, position) => {
+      db().tenantConditions.faults = [
+        { match: 'approvals?statuses', method: 'GET', reshape: withPosition(sent) },
+      ];
+      await open(storeWith(), type);
+      await settle();
+      const list = within(screen.getByTestId(`${type}-history-list`));
+      expect(list.getByText(name)).toBeOnTheScreen();
+      expect(list.queryByText(position)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['en', 'Something went wrong!', 'Try again'],
+    ['ar', 'حدث خطأ ما!', 'إعادة المحاولة'],
+  ])(
+    "in %s a failure answered with a crash report says the app's words, then Try again reloads",
+    async (language, failed, tryAgain) => {
+      const thrown = "Cannot read properties of undefined (reading 'position_name')";
+      await translationCatalog.changeLanguage(language);
+      try {
+        db().tenantConditions.faults = [
+          {
+            match: 'approvals?statuses',
+            method: 'GET',
+            outcome: {
+              status: 500,
+              body: {
+                name: 'TypeError',
+                message: thrown,
+                stack: `TypeError: ${thrown}\n    at reshape (tenant.ts:1:1)`,
+              },
+            },
+          },
+        ];
+        await open(storeWith(), 'loan');
+        expect(screen.queryByText(thrown)).toBeNull();
+        expect(screen.getAllByText(failed).length).toBeGreaterThan(0);
+        db().tenantConditions.faults = [];
+        fireEvent.press(screen.getByRole('button', { name: tryAgain }));
+        await settle();
+        expect(within(screen.getByTestId('loan-history-list')).getByText('Omar Khalil')).toBeOnTheScreen();
+      } finally {
+        await translationCatalog.changeLanguage('en');
+      }
+    },
+  );
 });
