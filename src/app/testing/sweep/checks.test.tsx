@@ -297,3 +297,13 @@ describe('a call to a host the test server does not serve', () => {
     expect(served.status).toBeGreaterThanOrEqual(200);
   });
 });
+
+describe('a malformed way taken from one answer', () => {
+  it('leaves another answer of the call that lacks its field whole, so the tenant answers it and no crash of the sweep is drawn as words', () => {
+    const ways = malformationsOf(JSON.stringify({ data: [{ approvable: { position_name: 'Nurse' } }] }));
+    const deep = ways.filter((way) => way.name.startsWith('data.0.approvable.position_name'));
+    expect(deep.length).toBeGreaterThan(0);
+    const other = { data: [{ approvable: null }, { kind: 'loan' }] };
+    for (const way of deep) expect(way.reshape(other)).toEqual({ json: other });
+  });
+});

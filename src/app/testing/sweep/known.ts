@@ -31,14 +31,6 @@ const bothWays = (route: string, call: string, why: string): KnownProblem[] => [
   refreshSilent(route, call, why),
 ];
 
-/** A call made by a pick (an option of a sheet the step opened, another segment) whose failure or junk the route does not say. */
-const afterPick = (route: string, call: string, problem: string, why: string): KnownProblem => ({
-  matches: new RegExp(`^[^·]*${route}[^·]* · [A-Z]+ [^·]*${call}[^·]* · [^·]*, then [^·]* › .*: ${problem}$`),
-  why,
-});
-
-const JUNK = 'a value is drawn as ".*"';
-
 const COUNT_KEPT =
   'a failed count read keeps the last count known on the bell and the badge; the list under them says its own failure';
 
@@ -146,48 +138,6 @@ export const malformedDraws = (
 
 /** Faults the sweep found and that are not mended yet, each with what the user meets. */
 const NOT_MENDED_YET: readonly KnownProblem[] = [
-  afterPick(
-    'PrivacyAndSecurityScreen',
-    'api/v3/users/\\d+',
-    NOT_SAID,
-    'a refused or unanswered change of the impersonation setting is not said after its Confirm',
-  ),
-  afterPick(
-    'ClockingInOutScreen',
-    '(attendance_records/clocking|attendance_details)',
-    `(${NOT_SAID}|${JUNK})`,
-    "after a punch, a failed read of the clocking state is not said, a refused punch's own words are not said, and an unreadable clock-in time draws NaN hours",
-  ),
-  afterPick(
-    '(RequestLeave|RequestOvertimeScreen)',
-    '(employees/my_subordinates|timeoff_transaction/requests/types)',
-    NOT_SAID,
-    "in the Request for sheet, a failed read of the team, or of the chosen person's leave types, is not said",
-  ),
-  afterPick(
-    'RegisterTvScreen',
-    'branches/\\d+/sites',
-    NOT_SAID,
-    "a failed read of a picked branch's sites is not said: the site field stays empty",
-  ),
-  afterPick(
-    'RequestAirticketScreen',
-    'employee_airticket_balances/\\d+/breakdown',
-    NOT_SAID,
-    "a failed read of a picked ticket's breakdown is not said",
-  ),
-  afterPick(
-    'RequestMiscellaneousScreen',
-    'miscellaneous_types/\\d+',
-    NOT_SAID,
-    "a failed read of a picked request type's fields is not said",
-  ),
-  afterPick(
-    '(MyApprovalsScreen|MyApprovalsHistoryScreen)',
-    'api/v1/approvals',
-    JUNK,
-    "another type's approvals answered with an unreadable approver's time or position draw the program's own error text in place of the list",
-  ),
 ];
 
 export const KNOWN_PROBLEMS: readonly KnownProblem[] = [

@@ -254,6 +254,8 @@ const fieldsOf = (body: unknown, path: FieldPath = [], found: FieldPath[] = []):
 
 const withField = (body: unknown, path: FieldPath, value: unknown): unknown => {
   if (path.length === 0) return value;
+  // Another answer of the same call (a step's other segment) may lack the field: it is left whole.
+  if (body === null || typeof body !== 'object') return body;
   const [head, ...rest] = path;
   if (Array.isArray(body))
     return body.map((row, index) => (index === head ? withField(row, rest, value) : row));
