@@ -99,7 +99,17 @@ const useEndAfterDrawing = (
     drawn: () => {
       const { count: rows, onEndReached: ask, threshold: share } = latest.current;
       const { offset, visible, content } = metrics.current;
-      if (!ask || rows === 0 || askedAt.current === rows || visible <= 0 || content <= 0) return;
+      // Only once the user has scrolled: at the top, rows still being drawn for the first page
+      // are no reason to ask for the second; the list's own reading asks there.
+      if (
+        !ask ||
+        rows === 0 ||
+        askedAt.current === rows ||
+        visible <= 0 ||
+        content <= 0 ||
+        Math.abs(offset) < 1
+      )
+        return;
       const distanceFromEnd = Math.max(0, content - visible - offset);
       // The virtualised list's own reading: a share of the screen, or two points without one.
       if (distanceFromEnd > (share == null ? 2 : share * visible)) return;
