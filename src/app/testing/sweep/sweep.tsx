@@ -548,14 +548,19 @@ export const describeSweep = (
         },
       );
     } else if (kind === 'steps') {
-      // A case per language: each finds the steps in its own language, so neither nears its time.
+      // A case per language and piece: each finds the steps in its own language, and a screen of
+      // many steps (the approvals' segments and their cards) is cut by count, so none nears its time.
       const cases = routes.flatMap(([key, route]) =>
-        STEP_LANGUAGES.map((language) => [key, language, route] as const),
+        STEP_LANGUAGES.flatMap((language) =>
+          Array.from({ length: STEP_PIECES }, (_, piece) => [key, language, piece + 1, route] as const),
+        ),
       );
       it.each(cases)(
-        '%s says each failed call of each step, in %s, with a Try again that works, and draws what it can of each malformed one',
-        async (_key, language, route) => {
-          const { found } = await sweepCase(() => sweepSteps(route, language));
+        `%s says each failed call of each step, in %s, with a Try again that works, and draws what it can of each malformed one (piece %i of ${STEP_PIECES})`,
+        async (_key, language, piece, route) => {
+          const { found } = await sweepCase(() =>
+            sweepSteps(route, language, { piece: piece - 1, pieces: STEP_PIECES }),
+          );
           expect(found).toEqual([]);
         },
       );
@@ -568,7 +573,9 @@ export const describeSweep = (
         expect(await sweepCase(() => sweepNextPageFailures(route))).toEqual([]);
       });
     } else if (kind === 'malformed') {
-      const pieces = malformedPart(part, of).map(({ route, piece }) => [routeKey(route), piece + 1, route] as const);
+      const pieces = malformedPart(part, of).map(
+        ({ route, piece }) => [routeKey(route), piece + 1, route] as const,
+      );
       it.each(pieces)(
         `%s draws what it can of each malformed answer (piece %i of ${MALFORMED_PIECES})`,
         async (_key, piece, route) => {
@@ -883,6 +890,9 @@ export const STEP_FIELD_WAYS = 4;
  */
 export const STEP_INNER_CONTROLS = 6;
 
+/** How many cases each route's steps in a language are cut into, by the trials' order. */
+export const STEP_PIECES = 3;
+
 /** The reading languages the steps are tried in, a case each: the malformed answers go with English. */
 export const STEP_LANGUAGES = ['en', 'ar'] as const;
 
@@ -890,7 +900,9 @@ const controlStepName = (control: Control) =>
   `${control.kind === 'type' ? 'typing in' : 'pressing'} ${control.name || 'an unnamed control'}${control.nth > 0 ? ` (${control.nth + 1})` : ''}`;
 
 const stepName = (step: Pick<Step, 'control' | 'through'>) =>
-  step.through ? `${controlStepName(step.through)}, then ${controlStepName(step.control)}` : controlStepName(step.control);
+  step.through
+    ? `${controlStepName(step.through)}, then ${controlStepName(step.control)}`
+    : controlStepName(step.control);
 
 /** Takes the step on the screen as it stands: the control that draws it first, when it has one. */
 const takeWholeStep = async (step: Pick<Step, 'control' | 'through'>) => {
@@ -953,7 +965,8 @@ export const stepsOf = async (route: SweptRoute, language: Language = 'en'): Pro
       const calls = distinct(callsSoFar().slice(before));
       // A step that leads to another screen is that screen's opening, swept on its own.
       const away = navigationRef.getCurrentRoute()?.key !== where;
-      if (taken && !away && calls.length > 0) steps.push({ ...candidate, calls, answers: await answersSoFar() });
+      if (taken && !away && calls.length > 0)
+        steps.push({ ...candidate, calls, answers: await answersSoFar() });
       const now = taken && !away ? controlsOnShow() : onShow;
       const changed = !sameControls(now, onShow);
       // What a control on the opened screen draws without leaving (a sheet, a menu) is used in turn.
@@ -1019,9 +1032,9 @@ const saysStepFailure = (texts: readonly string[], words: string | undefined) =>
  * says the failure (the tenant's words where it sent some) with a Try again that asks again and
  * recovers, draws what it can, and never throws. The same trials on every run.
  */
-export const sweepSteps = async (route: SweptRoute, language: Language) => {
+export const sweepSteps = async (route: SweptRoute, language: Language, { piece = 0, pieces = 1 } = {}) => {
   const found: string[] = [];
-  const trials = await stepTrials(route, language);
+  const trials = (await stepTrials(route, language)).filter((_, index) => index % pieces === piece);
   let tried = 0;
   try {
     for (const { step, call, mode, way } of trials) {
