@@ -53,10 +53,11 @@ describe('the app from its first frame', () => {
     await storeSignedInPhone();
     db().appUpdates.files = { [getNativeAppVersion()]: { status: 2 } };
     await renderApp();
+    // The update check answers on its own time, maybe after the stack drew: wait for the cover.
+    expect(await screen.findByTestId('force-update-cover')).toBeOnTheScreen();
     // Drawn, but out of a reader's reach under the cover.
-    expect(await screen.findByTestId('app-stack', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByTestId('app-stack', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('app-stack')).toBeNull();
-    expect(screen.getByTestId('force-update-cover')).toBeOnTheScreen();
     await homeDrawn();
   });
 
