@@ -6,7 +6,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { apiClientV1, handleHttpErrorApi } from '@/api';
-import { ListLoadFailed, OlvoButton, OlvoScreen, OlvoText, ScreenTitle } from '@/design/components';
+import {
+  ListLoadFailed,
+  OlvoButton,
+  OlvoScreen,
+  OlvoText,
+  ScreenTitle,
+  SearchBox,
+} from '@/design/components';
 
 import { sweepCase, unservedHostsFail } from './harness';
 import { routeKey } from './routes';
@@ -26,6 +33,7 @@ import {
   sweepOpening,
   sweepSteps,
   sweepStored,
+  forgetSteps,
 } from './sweep';
 
 // Each check of the sweep is shown a screen made wrong on purpose in one way, in place of the
@@ -38,9 +46,29 @@ type Wrong =
   | 'Try again does nothing'
   | 'a title alone'
   | 'fields drawn raw'
-  | 'a step that fails in silence';
+  | 'a step that fails in silence'
+  | 'a searched pick that fails in silence';
 
 let mockWrong: Wrong = 'none';
+
+/** A reader picked from a search, three steps in: opened, typed into, its result pressed. */
+function SearchedReader({ id, onFailure }: { id: string; onFailure: (failure: string | null) => void }) {
+  const [open, setOpen] = useState(false);
+  const [searched, setSearched] = useState('');
+  return (
+    <>
+      <OlvoButton title="Choose reader" onPress={() => setOpen(true)} />
+      {open ? <SearchBox onChange={setSearched} /> : null}
+      {/* Found by the tenant, so listed only once something is searched for. */}
+      {open && searched !== '' ? (
+        <OlvoButton
+          title="Alpha"
+          onPress={() => apiClientV1.get(`announcements/${id}`).catch(() => onFailure(null))}
+        />
+      ) : null}
+    </>
+  );
+}
 
 function MockAnnouncementScreen() {
   const id = String((useRoute().params as { id?: unknown } | undefined)?.id);
@@ -80,6 +108,9 @@ function MockAnnouncementScreen() {
             )
           }
         />
+        {mockWrong === 'a searched pick that fails in silence' ? (
+          <SearchedReader id={id} onFailure={() => undefined} />
+        ) : null}
       </OlvoScreen>
     );
   }
@@ -199,15 +230,37 @@ describe('every step after the first answer', () => {
       ),
     );
   });
+
+  it('finds a read two levels in that fails in silence: a sheet opened, its search typed into, a result picked', async () => {
+    mockWrong = 'a searched pick that fails in silence';
+    // The steps are found once per file: this screen draws more than the earlier cases' did.
+    forgetSteps();
+    const { found } = await sweepBoth();
+    const modes = STEP_LANGUAGES.flatMap((language) =>
+      FAIL_MODES.filter((mode) => mode.language === language),
+    );
+    expect(ofTheAnnouncement(found)).toEqual(
+      modes.map((mode) =>
+        expect.stringMatching(
+          new RegExp(
+            `pressing Choose reader, then typing in [^,]*, then pressing Alpha › ${mode.name}: the (failure|tenant's words) (is|are) not said$`,
+          ),
+        ),
+      ),
+    );
+  });
 });
 
 describe('the malformed answers of a screen', () => {
   it('are every one of them, each in one piece, on every run, however slow the machine', async () => {
     const { calls, answers } = await callsOnOpening(route);
-    const names = () => malformedChoice(calls, answers, Infinity).map(({ call, way }) => `${call.path} ${way.name}`);
+    const names = () =>
+      malformedChoice(calls, answers, Infinity).map(({ call, way }) => `${call.path} ${way.name}`);
     const chosen = names();
     const every = calls.flatMap((call) =>
-      malformationsOf(answers.get(`${call.method} ${call.path}`) ?? '').map((way) => `${call.path} ${way.name}`),
+      malformationsOf(answers.get(`${call.method} ${call.path}`) ?? '').map(
+        (way) => `${call.path} ${way.name}`,
+      ),
     );
     expect([...chosen].sort()).toEqual([...every].sort());
     // A machine on which each opening seems to take a minute tries every one of them all the same.

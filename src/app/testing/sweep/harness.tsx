@@ -967,14 +967,18 @@ export const controlsOnShow = (): Control[] => {
 
 /** Uses the control as a user would: presses it, or types what the field asks. False when it is not on show. */
 export const takeStep = async (control: Control): Promise<boolean> => {
-  const found = controlNodes().filter((one) => one.kind === control.kind && one.name === control.name)[
-    control.nth
-  ];
+  const nodes = controlNodes();
+  const found = nodes.filter((one) => one.kind === control.kind && one.name === control.name)[control.nth];
   if (!found) return false;
   if (found.kind === 'press') await press(found.node);
-  else
+  else {
+    // A search is typed as a user looking for what is listed would: the start of the first option below it.
+    const option = asks(found.node, /search/)
+      ? nodes.slice(nodes.indexOf(found) + 1).find((one) => one.kind === 'press' && one.name.length > 1)
+      : undefined;
     await act(async () => {
-      fireEvent.changeText(found.node, typedInto(found.node));
+      fireEvent.changeText(found.node, option ? option.name.slice(0, 3) : typedInto(found.node));
     });
+  }
   return true;
 };

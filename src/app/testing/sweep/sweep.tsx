@@ -868,8 +868,11 @@ export const sweepActionFailures = async (route: SweptRoute, mode: FailMode) => 
 /** One step a user takes on a screen once its first answer is in: a control used, and the calls it makes. */
 export interface Step {
   control: Control;
-  /** The control pressed first that drew this one (a picker's sheet, a menu): none for a control on the opened screen. */
-  through?: Control;
+  /**
+   * The controls used first, in order, that drew this one (a picker's sheet, then its search):
+   * none for a control on the opened screen.
+   */
+  through?: Control[];
   calls: SweptCall[];
   /** The tenant's answers in the step's case, by call key, to break them from. */
   answers: Map<string, string>;
@@ -890,6 +893,12 @@ export const STEP_FIELD_WAYS = 4;
  */
 export const STEP_INNER_CONTROLS = 6;
 
+/**
+ * How many levels in from the opened screen a step may be: a sheet opened (one), its search typed
+ * into (two), then a result picked. A control drawn that deep is used only once per route.
+ */
+export const STEP_DEPTH = 2;
+
 /** How many cases each route's steps in a language are cut into, by the trials' order. */
 export const STEP_PIECES = 3;
 
@@ -900,21 +909,26 @@ const controlStepName = (control: Control) =>
   `${control.kind === 'type' ? 'typing in' : 'pressing'} ${control.name || 'an unnamed control'}${control.nth > 0 ? ` (${control.nth + 1})` : ''}`;
 
 const stepName = (step: Pick<Step, 'control' | 'through'>) =>
-  step.through
-    ? `${controlStepName(step.through)}, then ${controlStepName(step.control)}`
-    : controlStepName(step.control);
+  [...(step.through ?? []), step.control].map(controlStepName).join(', then ');
 
-/** Takes the step on the screen as it stands: the control that draws it first, when it has one. */
-const takeWholeStep = async (step: Pick<Step, 'control' | 'through'>) => {
-  if (step.through) {
-    if (!(await takeStep(step.through))) return false;
+/** Uses the controls that draw the step's own, in order, settling after each: false when one is not on show. */
+const takeThrough = async (step: Pick<Step, 'through'>) => {
+  for (const control of step.through ?? []) {
+    if (!(await takeStep(control))) return false;
     await settle();
   }
-  return takeStep(step.control);
+  return true;
 };
+
+/** Takes the step on the screen as it stands: the controls that draw it first, when it has them. */
+const takeWholeStep = async (step: Pick<Step, 'control' | 'through'>) =>
+  (await takeThrough(step)) && takeStep(step.control);
 
 /** The steps of a route that make tenant calls and keep the user on the screen, found once per file, route and language. */
 const routeSteps = new Map<string, Step[]>();
+
+/** Forgets the steps found, for a check whose screen draws other controls than an earlier case's. */
+export const forgetSteps = () => routeSteps.clear();
 
 const sameControls = (a: readonly Control[], b: readonly Control[]) =>
   a.length === b.length && a.every((one, index) => controlStepName(one) === controlStepName(b[index]!));
@@ -934,6 +948,8 @@ export const stepsOf = async (route: SweptRoute, language: Language = 'en'): Pro
   let controls: Pick<Step, 'control' | 'through'>[] = [];
   let open = false;
   let onShow: Control[] = [];
+  // A control drawn two levels in by several paths (each option's own field) is used by the first.
+  const deepest = new Set<string>();
   try {
     for (let index = 0; index === 0 || index < controls.length; index += 1) {
       // A step that asked nothing and changed no control on show leaves the screen as it opened:
@@ -954,11 +970,10 @@ export const stepsOf = async (route: SweptRoute, language: Language = 'en'): Pro
       const candidate = controls[index];
       if (!candidate) break;
       const where = navigationRef.getCurrentRoute()?.key;
-      let taken = true;
-      if (candidate.through) {
-        taken = await takeStep(candidate.through);
-        if (taken) await settle();
-      }
+      const depth = candidate.through?.length ?? 0;
+      let taken = await takeThrough(candidate);
+      // What stood before this control was used: the opened screen, or what its path drew.
+      const base = depth > 0 && taken ? controlsOnShow() : onShow;
       const before = callsSoFar().length;
       taken = taken && (await takeStep(candidate.control));
       if (taken) await settle();
@@ -967,19 +982,24 @@ export const stepsOf = async (route: SweptRoute, language: Language = 'en'): Pro
       const away = navigationRef.getCurrentRoute()?.key !== where;
       if (taken && !away && calls.length > 0)
         steps.push({ ...candidate, calls, answers: await answersSoFar() });
-      const now = taken && !away ? controlsOnShow() : onShow;
-      const changed = !sameControls(now, onShow);
-      // What a control on the opened screen draws without leaving (a sheet, a menu) is used in turn.
-      if (changed && !candidate.through) {
-        const drawn = new Set(onShow.map(controlStepName));
+      const now = taken && !away ? controlsOnShow() : base;
+      const changed = !sameControls(now, base);
+      // What a control draws without leaving (a sheet, a menu, a search's results) is used in turn,
+      // never what stood on the opened screen or before the control.
+      if (changed && depth < STEP_DEPTH) {
+        const drawn = new Set([...onShow, ...base].map(controlStepName));
+        const through = [...(candidate.through ?? []), candidate.control];
+        const inner = now.filter((one) => one.nth === 0 && !drawn.has(controlStepName(one)));
         controls.push(
-          ...now
-            .filter((one) => one.nth === 0 && !drawn.has(controlStepName(one)))
+          ...(depth === 0 ? inner : inner.filter((one) => !deepest.has(controlStepName(one))))
             .slice(0, STEP_INNER_CONTROLS)
-            .map((control) => ({ control, through: candidate.control })),
+            .map((control) => {
+              if (depth > 0) deepest.add(controlStepName(control));
+              return { control, through };
+            }),
         );
       }
-      if (!taken || away || calls.length > 0 || changed || candidate.through) {
+      if (!taken || away || calls.length > 0 || changed || depth > 0) {
         await endCase();
         open = false;
       }

@@ -83,6 +83,7 @@ export function SearchBox({
             setText(next);
             report(next);
           }}
+          inputMode="search"
           placeholder={placeholder || translate('employeesDirectory.search')}
           placeholderTextColor={themeColors.placeholderText}
           allowFontScaling={false}
