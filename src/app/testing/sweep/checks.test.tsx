@@ -203,6 +203,15 @@ describe('every step after the first answer', () => {
     return { english, arabic, found: [...english.found, ...arabic.found] };
   };
 
+  /** The step's failure found unsaid in each way: the English ways first, then the Arabic ones. */
+  const unsaidEveryWay = (step: string) =>
+    STEP_LANGUAGES.flatMap((language) => FAIL_MODES.filter((mode) => mode.language === language)).map(
+      (mode) =>
+        expect.stringMatching(
+          new RegExp(`${step} › ${mode.name}: the (failure|tenant's words) (is|are) not said$`),
+        ),
+    );
+
   it('finds nothing on the screen that says a failed step with a Try again that works, however slow the machine', async () => {
     // A machine on which each opening seems to take a minute tries every trial all the same.
     const realNow = Date.now;
@@ -218,17 +227,7 @@ describe('every step after the first answer', () => {
   it("finds a step's read that fails in silence, every way it fails", async () => {
     mockWrong = 'a step that fails in silence';
     const { found } = await sweepBoth();
-    // The English ways first, then the Arabic ones, each with the steps found in its language.
-    const modes = STEP_LANGUAGES.flatMap((language) =>
-      FAIL_MODES.filter((mode) => mode.language === language),
-    );
-    expect(ofTheAnnouncement(found)).toEqual(
-      modes.map((mode) =>
-        expect.stringMatching(
-          new RegExp(`pressing Read again › ${mode.name}: the (failure|tenant's words) (is|are) not said$`),
-        ),
-      ),
-    );
+    expect(ofTheAnnouncement(found)).toEqual(unsaidEveryWay('pressing Read again'));
   });
 
   it('finds a read two levels in that fails in silence: a sheet opened, its search typed into, a result picked', async () => {
@@ -236,17 +235,8 @@ describe('every step after the first answer', () => {
     // The steps are found once per file: this screen draws more than the earlier cases' did.
     forgetSteps();
     const { found } = await sweepBoth();
-    const modes = STEP_LANGUAGES.flatMap((language) =>
-      FAIL_MODES.filter((mode) => mode.language === language),
-    );
     expect(ofTheAnnouncement(found)).toEqual(
-      modes.map((mode) =>
-        expect.stringMatching(
-          new RegExp(
-            `pressing Choose reader, then typing in [^,]*, then pressing Alpha › ${mode.name}: the (failure|tenant's words) (is|are) not said$`,
-          ),
-        ),
-      ),
+      unsaidEveryWay('pressing Choose reader, then typing in [^,]*, then pressing Alpha'),
     );
   });
 });
